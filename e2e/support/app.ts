@@ -1,0 +1,158 @@
+import { expect, type Locator, type Page, type Route } from '@playwright/test';
+import type { Action } from '#protocol/actions';
+import type { Id } from '#protocol/common';
+import type { Account, TestServer } from '../../server/testing/test-server.ts';
+
+type Json = Record<string, unknown>;
+
+/** One user's phone: the demo in a browser page, with what it sent and what it complained of. */
+export class App {
+  readonly page: Page;
+  private readonly server: TestServer;
+  private readonly requests: { action: string; body: Json }[] = [];
+  /** The texts of the plain alerts so far. Each is closed at once. */
+  readonly alerts: string[] = [];
+  /** What the app has logged as an error, requests that failed in transport included. */
+  readonly errors: string[] = [];
+  /** The handle that `signIn` stored. */
+  userid: Id = '';
+
+  constructor(page: Page, server: TestServer) {
+    this.page = page;
+    this.server = server;
+    page.on('request', (request) => {
+      const action = new URL(request.url()).searchParams.get('action');
+      const isJson = request.headers()['content-type'] === 'application/json';
+      if (action && isJson) this.requests.push({ action, body: request.postDataJSON() as Json });
+    });
+    page.on('dialog', (dialog) => {
+      this.alerts.push(dialog.message());
+      void dialog.dismiss();
+    });
+    page.on('pageerror', (error) => this.errors.push(error.message));
+    page.on('console', (message) => {
+      // The browser's own lines about failed loads are not the app's.
+      if (message.type() === 'error' && !message.text().startsWith('Failed to load'))
+        this.errors.push(message.text());
+    });
+  }
+
+  /** Starts the app, and with a segment pushes that page over the first one. */
+  async open(segment?: string, params: object = {}) {
+    const query = segment ? `?${new URLSearchParams({ page: segment, params: JSON.stringify(params) })}` : '';
+    await this.page.goto(`${this.server.url}/${query}`);
+    await expect(segment ? this.page.locator(`page-${segment}`).last() : this.screen).toBeVisible();
+  }
+
+  /** Stores a real sign-in on the device, for the next `open`. */
+  async signIn(account: Account) {
+    this.userid = await this.server.signIn(account);
+    await this.store({ userid: this.userid, type: account.role });
+  }
+
+  /** Writes entries of the device's store, for the next `open`. */
+  async store(entries: Json) {
+    await this.page.goto(`${this.server.url}/manifest.json`);
+    await this.page.evaluate((all) => {
+      for (const [key, value] of Object.entries(all))
+        localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+    }, entries);
+  }
+
+  stored(key: string): Promise<unknown> {
+    return this.page.evaluate(
+      (name) => JSON.parse(localStorage.getItem(`CapacitorStorage.${name}`) ?? 'null') as unknown,
+      key,
+    );
+  }
+
+  /** The page on top: a modal if one is open, else the top of the stack. */
+  get screen(): Locator {
+    return this.page.locator('page-host:visible').last();
+  }
+
+  button(name: string | RegExp): Locator {
+    return this.screen.getByRole('button', { name, exact: true });
+  }
+
+  field(name: string): Locator {
+    return this.screen.getByLabel(name, { exact: true });
+  }
+
+  heading(name: string | RegExp): Locator {
+    return this.screen.getByRole('heading', { name, exact: true });
+  }
+
+  toast(message: string): Locator {
+    return this.page.getByRole('status').getByText(message, { exact: true }).last();
+  }
+
+  get busyOverlay(): Locator {
+    return this.page.getByRole('progressbar', { name: 'Please wait' });
+  }
+
+  /** Answers the confirm dialog, which must be asking `question`. */
+  async answer(question: string, choice: 'Ok' | 'Cancel') {
+    const dialog = this.page.getByRole('alertdialog');
+    await expect(dialog).toContainText(question);
+    await dialog.getByRole('button', { name: choice }).click();
+    await expect(dialog).toBeHidden();
+  }
+
+  async chooseFromMenu(entry: string) {
+    await this.button('Menu').click();
+    const menu = this.page.getByRole('navigation', { name: 'menu', exact: true });
+    await this.page.locator('ion-menu').getByRole('button', { name: entry, exact: true }).click();
+    await expect(menu).toBeHidden();
+  }
+
+  /** The hardware back button. */
+  async pressBack() {
+    await this.page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          addEventListener('popstate', () => resolve(null), { once: true });
+          history.back();
+        }),
+    );
+  }
+
+  /** The bodies sent with an action so far, oldest first. */
+  sent(action: Action): Json[] {
+    return this.requests.filter((request) => request.action === action).map(({ body }) => body);
+  }
+
+  /** The latest request of an action has exactly these keys, in this order, with these values and types. */
+  async expectSent(action: Action, body: Json) {
+    const latest = () =>
+      this.sent(action)
+        .map((sent) => Object.entries(sent))
+        .at(-1);
+    await expect.poll(latest, { message: `the body of ${action}` }).toEqual(Object.entries(body));
+  }
+
+  /** Answers an action in the server's place, from now on or for the next few `times`. */
+  async script(action: Action, reply: object, times?: number) {
+    await this.page.route(addressOf(action), (route) => route.fulfill({ json: reply }), { times });
+  }
+
+  /** Lets an action fail in transport. */
+  async disconnect(action: Action, times?: number) {
+    await this.page.route(addressOf(action), (route) => route.abort(), { times });
+  }
+
+  /** Holds an action's next request back. The function answered lets it through, or replies in the server's place. */
+  async hold(action: Action): Promise<(reply?: object) => Promise<void>> {
+    const held = Promise.withResolvers<Route>();
+    await this.page.route(addressOf(action), (route) => held.resolve(route), { times: 1 });
+    return async (reply) => {
+      const route = await held.promise;
+      await (reply ? route.fulfill({ json: reply }) : route.continue());
+      await (await route.request().response())?.finished();
+    };
+  }
+}
+
+function addressOf(action: Action) {
+  return (url: URL) => url.searchParams.get('action') === action;
+}

@@ -1,0 +1,3 @@
+export const bookingRequests = {};
+
+export type BookingReplies = { booking?: never };

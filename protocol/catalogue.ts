@@ -1,0 +1,3 @@
+export const catalogueRequests = {};
+
+export type CatalogueReplies = { catalogue?: never };

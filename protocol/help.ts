@@ -1,0 +1,3 @@
+export const helpRequests = {};
+
+export type HelpReplies = { help?: never };

@@ -1,0 +1,3 @@
+export const ordersRequests = {};
+
+export type OrdersReplies = { orders?: never };

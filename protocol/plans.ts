@@ -1,0 +1,3 @@
+export const plansRequests = {};
+
+export type PlansReplies = { plans?: never };

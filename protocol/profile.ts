@@ -1,0 +1,3 @@
+export const profileRequests = {};
+
+export type ProfileReplies = { profile?: never };

@@ -1,0 +1,3 @@
+export const walletRequests = {};
+
+export type WalletReplies = { wallet?: never };

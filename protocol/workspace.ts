@@ -1,0 +1,3 @@
+export const workspaceRequests = {};
+
+export type WorkspaceReplies = { workspace?: never };

@@ -1,0 +1,73 @@
+import { existsSync } from 'node:fs';
+import { z } from 'zod';
+import type { BuildSettings } from '#platform/build-settings';
+
+type Environment = Record<string, string | undefined>;
+
+const address = z.url({ protocol: /^https?$/ }).transform((url) => url.replace(/\/+$/, ''));
+
+const variables = z.object({
+  TOVARO_APP_NAME: z
+    .string()
+    .regex(/^[^<>&"]+$/, 'Must not hold < > & or "')
+    .default('Tovaro'),
+  TOVARO_APP_ID: z
+    .string()
+    .regex(/^[a-z]\w*(\.[a-z]\w*)+$/i, 'Must look like com.example.app')
+    .default('app.tovaro.mobile'),
+  TOVARO_SERVER_URL: address.default(''),
+  TOVARO_WEB_URL: address.optional(),
+  TOVARO_PAYMENT_SITE_URL: address.optional(),
+  TOVARO_STORE_URL: address.default('https://play.google.com'),
+  TOVARO_SUPPORT_PHONE: z
+    .string()
+    .regex(/^\+?[\d -]{6,}$/, 'Must be a telephone number')
+    .default('555 000 0100'),
+  TOVARO_SUPPORT_EMAIL: z.email().default('support@tovaro.example'),
+  TOVARO_MAPS_KEY: z.string().default(''),
+  TOVARO_MAPS_MAP_ID: z.string().default(''),
+  TOVARO_CHECKOUT_KEY: z.string().default(''),
+  TOVARO_CHECKOUT_EMAIL: z.email().optional(),
+  TOVARO_RENEWAL_KEY: z.string().optional(),
+  TOVARO_RENEWAL_EMAIL: z.email().optional(),
+  TOVARO_PUSH_APP_ID: z.string().default(''),
+  TOVARO_PUSH_SENDER: z.string().default(''),
+});
+
+/** The process's variables, with those of `.env` beneath them. */
+export function loadEnvironment(): Environment {
+  if (existsSync('.env')) process.loadEnvFile('.env');
+  return process.env;
+}
+
+/** Checks the `TOVARO_*` variables and fills in what they leave open. An empty variable counts as not set. */
+export function readSettings(environment: Environment): BuildSettings {
+  const parsed = variables.safeParse(
+    Object.fromEntries(Object.entries(environment).filter(([, value]) => value)),
+  );
+  if (!parsed.success) {
+    const lines = parsed.error.issues.map(({ path, message }) => `  ${path.join('.')}: ${message}`);
+    throw new Error(['These settings are not valid:', ...lines].join('\n'));
+  }
+  const set = parsed.data;
+  const checkout = {
+    key: set.TOVARO_CHECKOUT_KEY,
+    email: set.TOVARO_CHECKOUT_EMAIL ?? set.TOVARO_SUPPORT_EMAIL,
+  };
+  return {
+    appName: set.TOVARO_APP_NAME,
+    appId: set.TOVARO_APP_ID,
+    serverUrl: set.TOVARO_SERVER_URL,
+    webUrl: set.TOVARO_WEB_URL ?? set.TOVARO_SERVER_URL,
+    paymentSiteUrl: set.TOVARO_PAYMENT_SITE_URL ?? set.TOVARO_SERVER_URL,
+    storeListingUrl: `${set.TOVARO_STORE_URL}/store/apps/details?id=${set.TOVARO_APP_ID}&hl=`,
+    support: { phone: set.TOVARO_SUPPORT_PHONE, email: set.TOVARO_SUPPORT_EMAIL },
+    maps: { key: set.TOVARO_MAPS_KEY, mapId: set.TOVARO_MAPS_MAP_ID },
+    checkout,
+    renewalCheckout: {
+      key: set.TOVARO_RENEWAL_KEY ?? checkout.key,
+      email: set.TOVARO_RENEWAL_EMAIL ?? checkout.email,
+    },
+    push: { appId: set.TOVARO_PUSH_APP_ID, sender: set.TOVARO_PUSH_SENDER },
+  };
+}

@@ -1,0 +1,4 @@
+import type { profileRequests } from '#protocol/profile';
+import type { Handlers } from '../action.ts';
+
+export const profile: Handlers<typeof profileRequests> = {};

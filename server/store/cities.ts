@@ -1,0 +1,22 @@
+import type { Id } from '#protocol/common';
+import { type Context, refuse } from '../action.ts';
+
+export interface City {
+  id: number;
+  name: string;
+  state: string;
+  latitude: number;
+  longitude: number;
+}
+
+export function allCities({ db }: Context): City[] {
+  return db.all<City>`SELECT * FROM cities ORDER BY id`;
+}
+
+export function findCity({ db }: Context, id: Id | null): City | undefined {
+  return db.get<City>`SELECT * FROM cities WHERE id = ${id}`;
+}
+
+export function requireCity(context: Context, id: Id): City {
+  return findCity(context, id) ?? refuse('Please select a city from the list');
+}

@@ -1,0 +1,63 @@
+import type { JobStatus } from '#domain/job-status';
+import { KINDS, type ServiceAttribute } from '#domain/kinds';
+import type { Id } from '#protocol/common';
+import type { Context } from '../action.ts';
+import { credit } from './ledger.ts';
+
+export type PaymentMethod = 'offline' | 'online' | 'wallet' | 'plan';
+
+/** A row of the view `job_details`. */
+export interface Job {
+  id: string;
+  order_id: string;
+  customer_id: number;
+  professional_id: number | null;
+  service_id: number;
+  service: string;
+  picture: string;
+  category_id: number;
+  category: string;
+  subscription_id: string | null;
+  kind: ServiceAttribute | null;
+  price_type: number | null;
+  quantity: number;
+  price: number | null;
+  contact_name: string;
+  contact_phone: string;
+  street: string;
+  landmark: string;
+  city_id: number;
+  city: string;
+  day: string;
+  slot: string;
+  placed_at: number;
+  status: JobStatus;
+  status_at: number;
+  cancel_reason: string | null;
+  payment_method: PaymentMethod | null;
+  paid: number | null;
+}
+
+export function findJob({ db }: Context, id: Id): Job | undefined {
+  return db.get<Job>`SELECT * FROM job_details WHERE id = ${id}`;
+}
+
+export function setStatus({ db, now }: Context, job: Job, status: JobStatus) {
+  db.run`UPDATE jobs SET status = ${status}, status_at = ${now} WHERE id = ${job.id}`;
+}
+
+/** The kind of work as people read it. */
+export function kindLabel(job: Job): string {
+  return KINDS.find(({ key }) => key === job.kind)?.label ?? 'Plan visit';
+}
+
+/**
+ * Credits the professional with the price of a job that is completed and was paid through the app.
+ * Call it when either of the two has just come about, so that it takes effect exactly once.
+ */
+export function creditEarnings(context: Context, jobId: string) {
+  const job = findJob(context, jobId);
+  if (job?.status !== 'completed' || job.professional_id === null || job.price === null) return;
+  if (job.payment_method !== 'online' && job.payment_method !== 'wallet') return;
+  credit(context, job.professional_id, job.price, `Earnings for order ${job.order_id}`);
+}

@@ -1,0 +1,123 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { DatabaseSync } from 'node:sqlite';
+import type { Role } from '#domain/role';
+import type { PendingUser } from '#protocol/account';
+import type { Action, Body, Reply } from '#protocol/actions';
+import type { Id } from '#protocol/common';
+import { type RunningServer, startServer } from '../server.ts';
+
+export interface Account {
+  phone: string;
+  role: Role;
+}
+
+export const CUSTOMER: Account = { phone: '5550000001', role: 'customer' };
+export const PROFESSIONAL: Account = { phone: '5550000002', role: 'serviceprovider' };
+export const OTHER_PROFESSIONAL: Account = { phone: '5550000003', role: 'serviceprovider' };
+
+/** The real server with the demo data, on a free port, a database file and a clock of its own. */
+export class TestServer {
+  /** The server's time. It stands still until a test moves it. */
+  now = Date.now();
+  readonly printed: string[] = [];
+  readonly dataFolder = mkdtempSync(join(tmpdir(), 'tovaro-'));
+  private running!: RunningServer;
+  private registered = 0;
+
+  static async start(): Promise<TestServer> {
+    const server = new TestServer();
+    server.running = await startServer({
+      host: '127.0.0.1',
+      port: 0,
+      dataFolder: server.dataFolder,
+      now: () => server.now,
+      print: (line) => server.printed.push(line),
+    });
+    return server;
+  }
+
+  get url() {
+    return this.running.url;
+  }
+
+  get db() {
+    return this.running.db;
+  }
+
+  async stop() {
+    await this.running.close();
+    rmSync(this.dataFolder, { recursive: true });
+  }
+
+  post<A extends Action>(action: A, body: Body<A>): Promise<Reply<A>> {
+    return this.postText(action, JSON.stringify(body)) as Promise<Reply<A>>;
+  }
+
+  /** For bodies that the protocol's types would not allow. */
+  async postText(action: string, body: string): Promise<unknown> {
+    const response = await fetch(`${this.url}/api/api.php?action=${action}`, { method: 'POST', body });
+    return response.json();
+  }
+
+  /** The one-time password that was last sent to a number. */
+  otpFor(phone: string): string {
+    return this.printed.findLast((line) => line.startsWith(`OTP for ${phone}: `))?.split(': ')[1] ?? '';
+  }
+
+  /** Signs in and answers the handle that requests send as `userid`. */
+  async signIn(account: Account): Promise<Id> {
+    const { user } = await this.post('login', { phone: account.phone, type: account.role, token: 'token' });
+    return this.verify(account, user);
+  }
+
+  /** Registers a customer in the first city and answers the handle. */
+  async newCustomer(changes: Partial<Body<'signup'>> = {}): Promise<Id> {
+    const details = this.newDetails();
+    const { user } = await this.post('signup', { username: 'Meera Nair', ...details, ...changes });
+    return this.verify({ phone: details.phone, role: 'customer' }, user);
+  }
+
+  /** Registers a professional for air conditioners in the first city, with an empty wallet, and answers the handle. */
+  async newProfessional(changes: Partial<Body<'providersignup'>> = {}): Promise<Id> {
+    const details = this.newDetails();
+    const trade = { restaurant_name: 'Suresh Babu', location: 'Ameerpet', category: ['1'], lat: 0, lon: 0 };
+    const { user } = await this.post('providersignup', { ...trade, ...details, ...changes });
+    return this.verify({ phone: details.phone, role: 'serviceprovider' }, user);
+  }
+
+  /** The id of a job by its order id. The demo's are TV10001 to TV10009. */
+  jobId(orderId: string): string {
+    return this.db.value<string>`SELECT id FROM job_details WHERE order_id = ${orderId}`;
+  }
+
+  serviceId(name: string): number {
+    return this.db.value`SELECT id FROM services WHERE name = ${name}`;
+  }
+
+  /** Every row of every table, so that a test can prove that a refusal changed nothing. */
+  snapshot(): string {
+    const file = new DatabaseSync(join(this.dataFolder, 'tovaro.sqlite'), { readOnly: true });
+    const tables = file.prepare("SELECT name FROM sqlite_schema WHERE type = 'table'").all();
+    const rows = tables.map(({ name }) => file.prepare(`SELECT * FROM ${String(name)}`).all());
+    file.close();
+    return JSON.stringify(rows);
+  }
+
+  private newDetails() {
+    const phone = String(5551000000 + ++this.registered);
+    return { email: `${phone}@tovaro.example`, phone, city: '1', token: 'token' };
+  }
+
+  private async verify({ phone, role }: Account, user: PendingUser | undefined): Promise<Id> {
+    const userid = user?.client_id ?? user?.merchant_id;
+    const { id, message } = await this.post('otpverification', {
+      otp: this.otpFor(phone),
+      userid,
+      type: role,
+    });
+    if (id === undefined) throw new Error(`Could not sign ${phone} in: ${message}`);
+    return id;
+  }
+}

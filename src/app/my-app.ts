@@ -1,0 +1,75 @@
+import { afterNextRender, Component, inject, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { TranslateService } from '@ngx-translate/core';
+import { NoticeLayer } from '#components/notice-layer';
+import { DEFAULT_LANGUAGE, languageFor } from '#domain/language';
+import { AppWindow } from '#platform/app-window';
+import { Device } from '#platform/device';
+import { Network } from '#platform/network';
+import { Push } from '#platform/push';
+import { LoginState } from '#providers/login-state';
+import { Navigation } from '#services/navigation';
+import type { ParamsOf } from '#services/opened-page';
+import { PAGE_NAMES, type PageName, segmentOf } from '#services/page-names';
+import { SideMenu } from '#services/side-menu';
+import { SidebarService } from '#services/sidebar-service';
+import { BackButtonRule } from './back-button-rule';
+import { Menu } from './menu/menu';
+import { pageTransition } from './page-transition';
+
+/** The root component: the page stack, the side menu over it, and the start-up. */
+@Component({
+  selector: 'app-root',
+  templateUrl: './my-app.html',
+  styles: 'ion-menu { --width: 296px; }',
+  imports: [IonApp, IonMenu, IonNav, Menu, NoticeLayer],
+})
+export class MyApp {
+  private readonly backButton = inject(BackButtonRule);
+  private readonly device = inject(Device);
+  private readonly login = inject(LoginState);
+  private readonly navigation = inject(Navigation);
+  private readonly sidebar = inject(SidebarService);
+  private readonly translate = inject(TranslateService);
+  private readonly window = inject(AppWindow);
+  protected readonly menu = inject(SideMenu);
+
+  private readonly nav = viewChild.required(IonNav);
+  protected readonly transition = pageTransition();
+
+  constructor() {
+    void inject(Push).start();
+    void this.device.reveal();
+    void this.initTranslate();
+    this.window.onBackButton(() => void this.backButton.press());
+    afterNextRender(() => void this.openFirstPage());
+    inject(Network)
+      .lost.pipe(takeUntilDestroyed())
+      .subscribe(() => this.presentContactModal());
+  }
+
+  private async initTranslate() {
+    this.translate.setFallbackLang(DEFAULT_LANGUAGE);
+    this.translate.use(languageFor(await this.device.languageTag()));
+  }
+
+  private async openFirstPage() {
+    const userid = await this.login.userid();
+    const usertype = await this.login.type();
+    const homePage = usertype === 'serviceprovider' ? 'JobsPage' : 'HomePage';
+    this.navigation.attach(this.nav());
+    await this.navigation.setRoot((await this.login.isSignedIn()) ? homePage : 'LoginPage');
+    this.sidebar.toggleSidebarVisibilty({ userid, usertype });
+
+    const requested = this.window.requestedPage();
+    const name = PAGE_NAMES.find((name) => segmentOf(name) === requested?.segment);
+    if (name) await this.navigation.push(name, requested?.params as ParamsOf<PageName>);
+  }
+
+  private presentContactModal() {
+    void this.navigation.modal('NointernetPage');
+  }
+}

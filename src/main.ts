@@ -1,0 +1,5 @@
+import { bootstrapApplication } from '@angular/platform-browser';
+import { AppModule } from './app/app-module';
+import { MyApp } from './app/my-app';
+
+bootstrapApplication(MyApp, AppModule).catch(console.error);

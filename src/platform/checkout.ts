@@ -1,0 +1,20 @@
+export interface CheckoutOptions {
+  description: string;
+  currency: 'INR';
+  key: string;
+  /** Whole paise. */
+  amount: string;
+  name: string;
+  prefill: { email: string; contact: string; name: string };
+  theme: { color: string };
+}
+
+export type CheckoutOutcome =
+  | { kind: 'paid'; paymentId: string }
+  | { kind: 'failed'; description: string; code: string | number }
+  | { kind: 'dismissed' };
+
+/** The payment gateway's sheet. */
+export abstract class Checkout {
+  abstract open(options: CheckoutOptions): Promise<CheckoutOutcome>;
+}

@@ -1,0 +1,72 @@
+import { Injectable } from '@angular/core';
+import { addressAt, buildSettings } from '#platform/build-settings';
+import type { Action, Body, Reply } from '#protocol/actions';
+
+/** A request that got no usable reply. It names the action and the cause, never a body. */
+export class TransportError extends Error {
+  constructor(action: string, cause: string) {
+    super(`The request "${action}" failed: ${cause}`);
+  }
+}
+
+/** The one road to the marketplace server. A request that fails in transport rejects; a refusal is a reply. */
+@Injectable({ providedIn: 'root' })
+export class Api {
+  readonly url = addressAt(buildSettings.serverUrl, '/api/api.php?action');
+
+  post<A extends Action>(action: A, body: Body<A>) {
+    return this.exchange('POST', action, body);
+  }
+
+  put<A extends Action>(action: A, body: Body<A>) {
+    return this.exchange('PUT', action, body);
+  }
+
+  patch<A extends Action>(action: A, body: Body<A>) {
+    return this.exchange('PATCH', action, body);
+  }
+
+  delete<A extends Action>(action: A) {
+    return this.exchange('DELETE', action);
+  }
+
+  get<A extends Action>(action: A, query: Record<string, string> = {}) {
+    return this.exchange('GET', action, undefined, query);
+  }
+
+  private async exchange<A extends Action>(
+    method: string,
+    action: A,
+    body?: Body<A>,
+    query?: Record<string, string>,
+  ) {
+    const json = body && { headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) };
+    const reply = decode(await this.send(action, { method, ...json }, query));
+    if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
+      throw new TransportError(action, 'the reply is not a JSON object');
+    }
+    return reply as Reply<A>;
+  }
+
+  private async send(action: string, init: RequestInit, query?: Record<string, string>): Promise<string> {
+    const address = [`${this.url}=${action}`, new URLSearchParams(query).toString()]
+      .filter(Boolean)
+      .join('&');
+    try {
+      const response = await fetch(address, { ...init, credentials: 'omit' });
+      if (!response.ok) throw new Error(`HTTP status ${response.status}`);
+      return await response.text();
+    } catch (error) {
+      throw new TransportError(action, (error as Error).message);
+    }
+  }
+}
+
+/** The parser's own error would quote the reply, which must not reach the log. */
+function decode(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}

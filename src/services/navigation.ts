@@ -1,0 +1,117 @@
+import { inject, Injectable, InjectionToken, type Type } from '@angular/core';
+import type { IonNav } from '@ionic/angular/ion-nav';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { BackActions } from '#platform/back-actions';
+import type { OpenedPage, ParamsOf, ResultOf } from '#services/opened-page';
+import { PageHost } from '#services/page-host';
+import { type PageName, segmentOf } from '#services/page-names';
+
+export type PageTable = { [N in PageName]: () => Promise<Record<N, Type<unknown>>> };
+
+export const PAGE_TABLE = new InjectionToken<PageTable>('page table');
+
+interface Entry {
+  page: OpenedPage;
+  /** Tells the opener that the page has gone. */
+  settle: (result: unknown) => void;
+}
+
+/** Opens pages by name: on the stack, as its new root, or as a modal. Every opening builds the page anew. */
+@Injectable({ providedIn: 'root' })
+export class Navigation {
+  private readonly table = inject(PAGE_TABLE);
+  private readonly modals = inject(ModalController);
+  private readonly backActions = inject(BackActions);
+
+  private nav!: IonNav;
+  private stack: Entry[] = [];
+  private lastMove: Promise<unknown> = Promise.resolve();
+  /** Pages on their way in. A second tap on the control that opens one must not open it twice. */
+  private readonly arriving = new Set<PageName>();
+
+  attach(nav: IonNav) {
+    this.nav = nav;
+  }
+
+  /** The page on top of the stack. */
+  get active(): OpenedPage | undefined {
+    return this.stack.at(-1)?.page;
+  }
+
+  setRoot<N extends PageName>(name: N, params?: ParamsOf<N>): Promise<void> {
+    const page = opened(name, params, 'root', () => undefined);
+    return this.inTurn(async () => {
+      const props = await this.propsFor(page);
+      for (const left of this.stack) left.settle(undefined);
+      this.stack = [{ page, settle: () => undefined }];
+      await this.nav.setRoot(PageHost, props);
+    });
+  }
+
+  /** Resolves when the page has gone again, with the result that it closed with. */
+  push<N extends PageName>(name: N, params?: ParamsOf<N>): Promise<ResultOf<N> | undefined> {
+    return this.open(name, (settle) => {
+      const page: OpenedPage = opened(name, params, 'pushed', (result) => void this.remove(page, result));
+      return this.inTurn(async () => {
+        const props = await this.propsFor(page);
+        this.stack.push({ page, settle });
+        await this.nav.push(PageHost, props);
+      });
+    });
+  }
+
+  /** Resolves when the modal has closed, with the result that it closed with. */
+  modal<N extends PageName>(name: N, params?: ParamsOf<N>): Promise<ResultOf<N> | undefined> {
+    return this.open(name, async (settle) => {
+      const page = opened(name, params, 'modal', (result) => void modal.dismiss(result));
+      const modal = await this.modals.create({
+        component: PageHost,
+        componentProps: await this.propsFor(page),
+        backdropDismiss: false,
+        htmlAttributes: { 'aria-labelledby': `${segmentOf(name)}-heading` },
+      });
+      void this.backActions.until(modal.onDidDismiss(), () => page.back()).then(({ data }) => settle(data));
+      await modal.present();
+    });
+  }
+
+  private async open<N extends PageName>(name: N, show: (settle: Entry['settle']) => Promise<void>) {
+    if (this.arriving.has(name)) return undefined;
+    this.arriving.add(name);
+    return new Promise<ResultOf<N> | undefined>((resolve, reject) => {
+      show(resolve as Entry['settle'])
+        .finally(() => this.arriving.delete(name))
+        .catch(reject);
+    });
+  }
+
+  private remove(page: OpenedPage, result: unknown): Promise<void> {
+    return this.inTurn(async () => {
+      const index = this.stack.findIndex((entry) => entry.page === page);
+      if (index < 0) return;
+      this.stack.splice(index, 1)[0]?.settle(result);
+      await this.nav.removeIndex(index);
+    });
+  }
+
+  private async propsFor(page: OpenedPage) {
+    const module: Partial<Record<PageName, Type<unknown>>> = await this.table[page.name]();
+    return { component: module[page.name], page };
+  }
+
+  /** A move waits for its page's code, and must not be overtaken by a later one whose code is already there. */
+  private inTurn(move: () => Promise<void>): Promise<void> {
+    const done = this.lastMove.then(move, move);
+    this.lastMove = done;
+    return done;
+  }
+}
+
+function opened(
+  name: PageName,
+  params: object = {},
+  placement: OpenedPage['placement'],
+  close: OpenedPage['close'],
+) {
+  return { name, params, placement, close, back: () => close() } as OpenedPage;
+}

@@ -1,0 +1,18 @@
+import { signal } from '@angular/core';
+
+/** Holds a control off while its own action is under way. */
+export class OneAtATime {
+  private readonly running = signal(false);
+  readonly underWay = this.running.asReadonly();
+
+  /** Does nothing while an earlier run has not ended. */
+  async run(work: () => Promise<unknown>) {
+    if (this.running()) return;
+    this.running.set(true);
+    try {
+      await work();
+    } finally {
+      this.running.set(false);
+    }
+  }
+}

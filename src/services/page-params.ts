@@ -1,0 +1,86 @@
+import type { ServiceAttribute } from '#domain/kinds';
+import type { Figure, Id } from '#protocol/common';
+
+/** A service and how much of it. Under a plan the last three are the text "amc", and there is no kind. */
+export interface BookingParams {
+  cid?: Id | null;
+  scid?: Id;
+  cname?: string;
+  scname?: string;
+  quantity?: Figure;
+  price?: Figure;
+  pricetype?: Figure;
+  attribute?: ServiceAttribute;
+}
+
+/** A booking with its address. */
+export interface OrderParams extends Omit<BookingParams, 'cid' | 'scid'> {
+  catid?: Id | null;
+  scatid?: Id;
+  name?: string;
+  phone?: string;
+  locationtype?: string;
+  address?: string;
+  landmark?: string;
+  location?: string;
+  city?: string;
+  locid?: string;
+}
+
+export interface JobPaymentParams {
+  jobid?: Id;
+  price?: Figure;
+  userwallet?: Figure;
+  merchant_id?: Id;
+}
+
+export interface PlanParams {
+  cid?: Id;
+  scid?: Id;
+  aid?: Id;
+  amp?: Figure;
+  amd?: string;
+  cname?: string;
+}
+
+/** What each page that takes parameters is opened with. They come from replies, so any of them can be unset. */
+export interface PageParams {
+  AmcselectedPage: Pick<PlanParams, 'cid' | 'scid' | 'amp' | 'amd'> & {
+    amcid?: Id;
+    amcprice?: Figure;
+    amcdesc?: string;
+    amcvisits?: Figure;
+    amcv?: Figure;
+    amcdu?: Figure;
+  };
+  AmcservicePage: PlanParams;
+  AmcsummaryPage: PlanParams & { tprice?: Figure; amcv?: Figure; amcdu?: Figure };
+  BookingPage: BookingParams;
+  CategoriesPage: { cid?: Id | null };
+  HomePage: { location?: 'search'; citiid?: Id };
+  JobstatusPage: { jobid?: Id };
+  MysubscriptiondetailsPage: { amcid?: Id };
+  OffersPage: JobPaymentParams;
+  OnlinepaymentPage: JobPaymentParams;
+  OrderdetailPage: { jobid?: Id };
+  OsPage: OrderParams & { date?: string; time?: string };
+  OtpPage: { signup?: 'yes' };
+  PaymenttypePage: JobPaymentParams;
+  ProvideraddpriricePage: { jid?: Id };
+  RatecardPage: { cid?: Id };
+  RatecardinnerPage: { scid?: Id };
+  ReasonPage: { jobid?: Id };
+  ReviewandratingPage: JobPaymentParams;
+  SchedulePage: OrderParams;
+  SelectedservicePage: Pick<BookingParams, 'cid' | 'scid' | 'cname'>;
+  SetlocationPage: { locid?: Id };
+  ThankyouPage: OrderParams & { time?: string; profile_image?: string; orderid?: Id; sdate?: string };
+  TrackPage: { jobid?: Id; clat?: Figure; clng?: Figure; plat?: Figure; plng?: Figure };
+  ViewjobfulldetailsPage: { jobid?: Id };
+}
+
+/** What a page may hand back to its opener when it closes. */
+export interface PageResults {
+  /** True once a top-up has been recorded. */
+  AddwalletamountPage: boolean;
+}
