@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, type Route } from '@playwright/test';
 import type { Action } from '#protocol/actions';
 import type { Id } from '#protocol/common';
 import type { Account, TestServer } from '../../server/testing/test-server.ts';
+import { stopSlowTimers } from './slow-timers.ts';
 
 type Json = Record<string, unknown>;
 
@@ -115,6 +116,15 @@ export class App {
           history.back();
         }),
     );
+  }
+
+  /** From the next `open` on, timers of a second or more run only by `advance`. */
+  async stopTimers() {
+    await this.page.addInitScript(stopSlowTimers);
+  }
+
+  async advance(ms: number) {
+    await this.page.evaluate((by) => window.advanceSlowTimers(by), ms);
   }
 
   /** The bodies sent with an action so far, oldest first. */
