@@ -1,3 +1,3 @@
 export const ordersRequests = {};
 
-export type OrdersReplies = { orders?: never };
+export type OrdersReplies = { customerOrders?: never };

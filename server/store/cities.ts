@@ -1,5 +1,7 @@
+import { nearest } from '#domain/place';
 import type { Id } from '#protocol/common';
 import { type Context, refuse } from '../action.ts';
+import type { User } from './users.ts';
 
 export interface City {
   id: number;
@@ -19,4 +21,10 @@ export function findCity({ db }: Context, id: Id | null): City | undefined {
 
 export function requireCity(context: Context, id: Id): City {
   return findCity(context, id) ?? refuse('Please select a city from the list');
+}
+
+/** Where a professional takes jobs: the chosen city or, without one, the nearest to the reported position. */
+export function workingCity(context: Context, { city_id, latitude, longitude }: User): City | undefined {
+  if (city_id !== null || latitude === null || longitude === null) return findCity(context, city_id);
+  return nearest(allCities(context), { latitude, longitude });
 }

@@ -87,6 +87,24 @@ export class TestServer {
     return this.verify({ phone: details.phone, role: 'serviceprovider' }, user);
   }
 
+  /**
+   * Has a professional take an open job through every step to completed. A job priced on inspection
+   * gets `amount` as its final amount.
+   */
+  async completeJob(jobid: Id, by = PROFESSIONAL, amount = '650') {
+    const job = { userid: await this.signIn(by), jobid };
+    const replies = [
+      await this.post('acceptjob', { ...job, plat: 0, plng: 0 }),
+      await this.post('updatelocationmerchant', { ...job, plat: 0, plng: 0 }),
+      await this.post('startTheWork', job),
+      (await this.post('checkcondition', { jobid })).check === 'upon'
+        ? await this.post('saveprovideramount', { jid: jobid, amount, remark: 'Done', userid: job.userid })
+        : await this.post('workCompleted', job),
+    ];
+    const refusal = replies.find(({ status }) => status !== 'success');
+    if (refusal) throw new Error(`Could not complete the job: ${refusal.message}`);
+  }
+
   /** The id of a job by its order id. The demo's are TV10001 to TV10009. */
   jobId(orderId: string): string {
     return this.db.value<string>`SELECT id FROM job_details WHERE order_id = ${orderId}`;
