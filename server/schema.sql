@@ -159,6 +159,12 @@ CREATE TABLE subscriptions (
   ends_at INTEGER NOT NULL
 ) STRICT;
 
+-- The photos uploaded for bookings. A booking can name no other picture.
+CREATE TABLE job_photos (
+  path TEXT PRIMARY KEY,
+  uploaded_at INTEGER NOT NULL
+) STRICT;
+
 CREATE TABLE jobs (
   number INTEGER PRIMARY KEY AUTOINCREMENT,
   id TEXT NOT NULL UNIQUE,

@@ -5,12 +5,14 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { serve } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
-import { Hono } from 'hono';
+import { Hono, type HonoRequest } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
+import { isRefusal, refuse } from './action.ts';
 import { answer } from './api.ts';
 import { Database } from './database.ts';
 import { fillWithDemoData } from './demo/index.ts';
+import { isUploadAction, MAX_UPLOAD_BYTES, storeUpload, UPLOADS } from './uploads.ts';
 
 export interface ServerOptions {
   host: string;
@@ -31,21 +33,35 @@ export interface RunningServer {
 const APP_FOLDER = join(import.meta.dirname, '../dist');
 const MAX_JSON_BYTES = 64 * 1024;
 
-function routes(db: Database, { now, print }: ServerOptions): Hono {
+const limitJson = bodyLimit({
+  maxSize: MAX_JSON_BYTES,
+  onError: (c) => c.json({ status: 'error', message: 'The request is too large' }),
+});
+const limitUpload = bodyLimit({
+  maxSize: MAX_UPLOAD_BYTES,
+  onError: (c) => c.text('The picture is too large', 413),
+});
+
+function routes(db: Database, { dataFolder, now, print }: ServerOptions): Hono {
   const app = new Hono();
+  const contextOf = ({ url }: HonoRequest) => ({ db, now: now(), origin: new URL(url).origin, print });
 
   // A phone, or the live-reload server, calls from an origin of its own.
   app.use('/api/*', cors());
   app.post(
     '/api/api.php',
-    bodyLimit({
-      maxSize: MAX_JSON_BYTES,
-      onError: (c) => c.json({ status: 'error', message: 'The request is too large' }),
-    }),
+    (c, next) => (isUploadAction(actionOf(c.req)) ? limitUpload : limitJson)(c, next),
     async (c) => {
-      const json = await c.req.text();
-      const context = { db, now: now(), origin: new URL(c.req.url).origin, print };
-      return c.json(answer(c.req.query('action') ?? '', json, context));
+      const action = actionOf(c.req);
+      if (!isUploadAction(action)) return c.json(answer(action, await c.req.text(), contextOf(c.req)));
+      try {
+        const upload = { action, userid: c.req.query('userid') ?? '', content: await pictureIn(c.req) };
+        return c.text(storeUpload(upload, contextOf(c.req), dataFolder));
+      } catch (error) {
+        // The app takes the body of any successful reply for the stored picture's reference.
+        if (isRefusal(error)) return c.text(error.message, 400);
+        throw error;
+      }
     },
   );
 
@@ -55,6 +71,7 @@ function routes(db: Database, { now, print }: ServerOptions): Hono {
     await next();
   });
   app.get('/pictures/*', serveStatic({ root: import.meta.dirname }));
+  app.get(`/${UPLOADS}/*`, serveStatic({ root: dataFolder }));
   app.get('*', serveStatic({ root: APP_FOLDER }));
 
   app.onError((error, c) => {
@@ -62,6 +79,18 @@ function routes(db: Database, { now, print }: ServerOptions): Hono {
     return c.json({ status: 'error', message: 'Something went wrong on the server' }, 500);
   });
   return app;
+}
+
+function actionOf(request: HonoRequest): string {
+  return request.query('action') ?? '';
+}
+
+async function pictureIn(request: HonoRequest): Promise<Buffer> {
+  const form = await request.formData().catch(() => refuse('The request is not a form'));
+  const file = form.get('image');
+  return file instanceof File
+    ? Buffer.from(await file.arrayBuffer())
+    : refuse('The form has no file "image"');
 }
 
 export async function startServer(options: ServerOptions): Promise<RunningServer> {

@@ -22,6 +22,7 @@ import {
   requireAssigned,
   requireStep,
 } from '../store/life-cycle.ts';
+import { servicesOf } from '../store/professionals.ts';
 import { recordPosition, signedIn, type User } from '../store/users.ts';
 
 export const workspace: Handlers<typeof workspaceRequests> = {
@@ -30,9 +31,7 @@ export const workspace: Handlers<typeof workspaceRequests> = {
   },
 
   getfourcategories({ userid }, context) {
-    const category = context.db.all<{ category: string }>`
-      SELECT name AS category FROM professional_categories JOIN categories ON categories.id = category_id
-      WHERE user_id = ${professional(context, userid).id} ORDER BY name`;
+    const category = servicesOf(context, professional(context, userid).id);
     return { status: statusOfList(category), category };
   },
 

@@ -1,10 +1,10 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { DatabaseSync } from 'node:sqlite';
 import type { Role } from '#domain/role';
 import type { PendingUser } from '#protocol/account';
-import type { Action, Body, Reply } from '#protocol/actions';
+import type { Action, Body, Reply, UploadAction } from '#protocol/actions';
 import type { Id } from '#protocol/common';
 import { type RunningServer, startServer } from '../server.ts';
 
@@ -16,6 +16,8 @@ export interface Account {
 export const CUSTOMER: Account = { phone: '5550000001', role: 'customer' };
 export const PROFESSIONAL: Account = { phone: '5550000002', role: 'serviceprovider' };
 export const OTHER_PROFESSIONAL: Account = { phone: '5550000003', role: 'serviceprovider' };
+
+export const PICTURE_FILE = join(import.meta.dirname, '../pictures/people/imran.png');
 
 /** The real server with the demo data, on a free port, a database file and a clock of its own. */
 export class TestServer {
@@ -59,6 +61,17 @@ export class TestServer {
   async postText(action: string, body: string): Promise<unknown> {
     const response = await fetch(`${this.url}/api/api.php?action=${action}`, { method: 'POST', body });
     return response.json();
+  }
+
+  /** Uploads a file as the app does. The body of the response is the picture's reference. */
+  upload(
+    action: UploadAction,
+    userid: Id = '',
+    content: BlobPart = readFileSync(PICTURE_FILE),
+  ): Promise<Response> {
+    const body = new FormData();
+    body.append('image', new Blob([content], { type: 'image/jpg' }), 'name.jpg');
+    return fetch(`${this.url}/api/api.php?action=${action}&userid=${userid}`, { method: 'POST', body });
   }
 
   /** The one-time password that was last sent to a number. */

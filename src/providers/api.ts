@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { addressAt, buildSettings } from '#platform/build-settings';
-import type { Action, Body, Reply } from '#protocol/actions';
+import type { Action, Body, Reply, UploadAction } from '#protocol/actions';
 
 /** A request that got no usable reply. It names the action and the cause, never a body. */
 export class TransportError extends Error {
@@ -32,6 +32,11 @@ export class Api {
 
   get<A extends Action>(action: A, query: Record<string, string> = {}) {
     return this.exchange('GET', action, undefined, query);
+  }
+
+  /** Posts a multipart form and answers the reply's body as it came. */
+  upload(action: UploadAction, form: FormData, query?: Record<string, string>): Promise<string> {
+    return this.send(action, { method: 'POST', body: form }, query);
   }
 
   private async exchange<A extends Action>(
