@@ -1,5 +1,6 @@
 import type { ServiceAttribute } from '#domain/kinds';
 import type { Figure, Id } from '#protocol/common';
+import type { JobRequest } from '#protocol/orders';
 
 /** A service and how much of it. Under a plan the last three are the text "amc", and there is no kind. */
 export interface BookingParams {
@@ -83,4 +84,6 @@ export interface PageParams {
 export interface PageResults {
   /** True once a top-up has been recorded. */
   AddwalletamountPage: boolean;
+  /** Once the job is cancelled, with the ongoing jobs that are left if the server has listed any. */
+  ReasonPage: { jobsreq?: JobRequest[] };
 }

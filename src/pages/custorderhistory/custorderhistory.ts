@@ -1,9 +1,28 @@
-import { Component } from '@angular/core';
-import { PageFrame } from '#components/page-frame';
+import { Component, inject } from '@angular/core';
+import { OrderList, type RowControl } from '#components/order-list';
+import type { JobRequest } from '#protocol/orders';
+import { Api } from '#providers/api';
+import { LoginState } from '#providers/login-state';
+import { BusyOverlay } from '#services/busy-overlay';
+import { fetched } from '#services/fetched';
 
+/** The customer's past jobs. */
 @Component({
   selector: 'page-custorderhistory',
-  template: '<page-frame heading="Custorderhistory" />',
-  imports: [PageFrame],
+  template: '<order-list [reply]="reply()" [controlOf]="controlOf" />',
+  imports: [OrderList],
 })
-export class CustorderhistoryPage {}
+export class CustorderhistoryPage {
+  private readonly api = inject(Api);
+  private readonly busy = inject(BusyOverlay);
+  private readonly login = inject(LoginState);
+
+  protected readonly reply = fetched(() =>
+    this.busy.during(async () => this.api.post('getorderhistory', { userid: await this.login.userid() })),
+  );
+
+  protected readonly controlOf = ({ jobstatus }: JobRequest): RowControl | undefined => {
+    if (jobstatus === 'completed') return 'status';
+    return jobstatus === 'Cancelled' ? 'cancelled' : undefined;
+  };
+}

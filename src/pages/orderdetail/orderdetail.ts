@@ -1,9 +1,38 @@
-import { Component } from '@angular/core';
+import { Component, computed, inject } from '@angular/core';
+import { Icon } from '#components/icon';
 import { PageFrame } from '#components/page-frame';
+import { isOpen } from '#domain/order-progress';
+import { ifSuccess, isSuccess } from '#domain/replies';
+import type { JobRequestDetail } from '#protocol/orders';
+import { Api } from '#providers/api';
+import { LoginState } from '#providers/login-state';
+import { fetched } from '#services/fetched';
+import { Navigation } from '#services/navigation';
+import { openedAs } from '#services/opened-page';
 
-@Component({
-  selector: 'page-orderdetail',
-  template: '<page-frame heading="Orderdetail" />',
-  imports: [PageFrame],
-})
-export class OrderdetailPage {}
+/** A plain view of one order, from before the job status screen. */
+@Component({ selector: 'page-orderdetail', templateUrl: './orderdetail.html', imports: [Icon, PageFrame] })
+export class OrderdetailPage {
+  private readonly api = inject(Api);
+  private readonly login = inject(LoginState);
+  private readonly navigation = inject(Navigation);
+  private readonly jobid = openedAs('OrderdetailPage').params.jobid;
+
+  private readonly reply = fetched(async () =>
+    this.api.post('getorderdetail', { userid: await this.login.userid(), jobid: this.jobid }),
+  );
+  private readonly job = computed<JobRequestDetail>(() => ifSuccess(this.reply()) ?? {});
+  protected readonly lines = computed(() => {
+    const { category, orderid, subcategory, booking_date, price, quantity, date, time } = this.job();
+    return [category, orderid, subcategory, booking_date, price, quantity, date, time];
+  });
+  protected readonly canCancel = computed(() => isOpen(this.job()));
+
+  protected async canceljob() {
+    const reply = await this.api.post('canceljobreq', {
+      userid: await this.login.userid(),
+      jobid: this.jobid,
+    });
+    if (isSuccess(reply)) void this.navigation.push('RequestshistoryPage');
+  }
+}

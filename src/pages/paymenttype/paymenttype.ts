@@ -1,9 +1,25 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { PageFrame } from '#components/page-frame';
+import type { PaymentSave } from '#protocol/orders';
+import { JobPayment } from '#services/job-payment';
+import { Navigation } from '#services/navigation';
+import { openedAs } from '#services/opened-page';
+import { Toasts } from '#services/toasts';
 
-@Component({
-  selector: 'page-paymenttype',
-  template: '<page-frame heading="Paymenttype" />',
-  imports: [PageFrame],
-})
-export class PaymenttypePage {}
+/** The choice of how to pay a finished job, from before the job payment screen. */
+@Component({ selector: 'page-paymenttype', templateUrl: './paymenttype.html', imports: [PageFrame] })
+export class PaymenttypePage {
+  private readonly navigation = inject(Navigation);
+  private readonly toasts = inject(Toasts);
+  private readonly job = openedAs('PaymenttypePage').params;
+  private readonly pay = new JobPayment(this.job);
+
+  protected payment?: PaymentSave['payment'];
+
+  protected async selectPayment() {
+    if (this.payment === 'online') void this.navigation.push('OnlinepaymentPage', this.job);
+    else if (this.payment === 'offline')
+      await this.pay.offline(false, () => this.navigation.setRoot('RequestshistoryPage'));
+    else this.toasts.show('Select Payment Type');
+  }
+}

@@ -1,0 +1,50 @@
+import { Component, computed, inject, input } from '@angular/core';
+import { EmptyState } from '#components/empty-state';
+import { FooterTabBar } from '#components/footer-tab-bar';
+import { PageFrame } from '#components/page-frame';
+import { RemotePicture } from '#components/remote-picture';
+import { TabStrip } from '#components/tab-strip';
+import { ifSuccess, isRefusal } from '#domain/replies';
+import type { Reply } from '#protocol/actions';
+import type { JobRequest } from '#protocol/orders';
+import { Navigation } from '#services/navigation';
+import { OpenedPage } from '#services/opened-page';
+import type { PageName } from '#services/page-names';
+
+/** What stands at the end of a row: the status word, the way to the payment, or the note that all is done. */
+export type RowControl = 'status' | 'cancelled' | 'pay' | 'settled';
+
+/** The screen of "My Orders", whose two tabs are two pages. */
+@Component({
+  selector: 'order-list',
+  templateUrl: './order-list.html',
+  styleUrl: './order-list.css',
+  imports: [EmptyState, FooterTabBar, PageFrame, RemotePicture, TabStrip],
+})
+export class OrderList {
+  private readonly navigation = inject(Navigation);
+  protected readonly page = inject<OpenedPage>(OpenedPage);
+
+  readonly reply = input.required<Reply<'getservicereqhistory' | 'getorderhistory'> | undefined>();
+  readonly controlOf = input.required<(job: JobRequest) => RowControl | undefined>();
+
+  protected readonly tabs = [
+    { label: 'Ongoing', value: 'RequestshistoryPage' },
+    { label: 'History', value: 'CustorderhistoryPage' },
+  ] as const;
+  protected readonly jobs = computed(() => ifSuccess(this.reply())?.jobsreq ?? []);
+  protected readonly noJobs = computed(() => isRefusal(this.reply()));
+
+  protected gotopage({ id }: JobRequest) {
+    void this.navigation.push('JobstatusPage', { jobid: id });
+  }
+
+  protected doPayment({ id, price, merchant_id }: JobRequest) {
+    const userwallet = this.reply()?.userwallet;
+    void this.navigation.push('OffersPage', { jobid: id, price, userwallet, merchant_id });
+  }
+
+  protected goJobhistory(tab: PageName) {
+    void this.navigation.setRoot(tab);
+  }
+}

@@ -1,0 +1,90 @@
+import { inject } from '@angular/core';
+import type { Loose } from '#domain/figures';
+import { isSuccess } from '#domain/replies';
+import type { ApiReply } from '#protocol/common';
+import type { PaymentSave } from '#protocol/orders';
+import { Api } from '#providers/api';
+import { LoginState } from '#providers/login-state';
+import { BusyOverlay } from '#services/busy-overlay';
+import { ConfirmDialog } from '#services/confirm-dialog';
+import { Navigation } from '#services/navigation';
+import { OneAtATime } from '#services/one-at-a-time';
+import type { JobPaymentParams } from '#services/page-params';
+import { PaymentCheckout } from '#services/payment-checkout';
+import { Toasts } from '#services/toasts';
+
+/** A request that goes ahead of a save. The save waits for it. */
+type Prelude = () => Promise<void>;
+
+/**
+ * The three ways to pay a finished job. None of them pays while a checkout is under way, or has taken
+ * money that the server has not confirmed. A page makes one for itself.
+ */
+export class JobPayment {
+  private readonly api = inject(Api);
+  private readonly busy = inject(BusyOverlay);
+  private readonly confirm = inject(ConfirmDialog);
+  private readonly login = inject(LoginState);
+  private readonly navigation = inject(Navigation);
+  private readonly toasts = inject(Toasts);
+  private readonly checkout = new PaymentCheckout();
+  private readonly taps = new OneAtATime();
+  private readonly job: JobPaymentParams;
+
+  constructor(job: JobPaymentParams) {
+    this.job = job;
+  }
+
+  /** Asks the customer to confirm the price first. */
+  async offline(wallet: PaymentSave['wallet'], next = () => this.askForRating()) {
+    if (this.checkout.resume()) return;
+    await this.taps.run(async () => {
+      if (!(await this.confirm.ask(`Do you want to confirm this price ( ${this.job.price ?? ''} ) ?`)))
+        return;
+      const reply = await this.busy.during(async () =>
+        this.api.post('saveofflineprice', await this.save('offline', wallet)),
+      );
+      await this.conclude(reply, 'Successfully updated', next);
+    });
+  }
+
+  async fromWallet(prelude?: Prelude) {
+    if (this.checkout.resume()) return;
+    await this.taps.run(async () => {
+      const reply = await this.busy.during(async () => {
+        await prelude?.();
+        return this.api.post('saveofflinepriceonline', await this.save('online', true));
+      });
+      await this.conclude(reply, 'Payment Success! Money deducted from your wallet');
+    });
+  }
+
+  /** The prelude runs only once the checkout has taken the money. */
+  throughCheckout(rupees: Loose, { wallet, prelude }: { wallet?: false; prelude?: Prelude }) {
+    return this.checkout.pay({
+      description: 'New Order',
+      rupees,
+      record: async () => {
+        await prelude?.();
+        return this.api.post('saveofflinepriceonlinepayment', await this.save('online', wallet));
+      },
+      onReply: (reply) => this.conclude(reply, 'Payment Success!'),
+    });
+  }
+
+  private async save<Way extends PaymentSave['payment']>(payment: Way, wallet: PaymentSave['wallet']) {
+    const { jobid, price, userwallet } = this.job;
+    return { jobid, price, payment, wallet, userwallet, userid: await this.login.userid() };
+  }
+
+  private async conclude(reply: ApiReply, message: string, next = () => this.askForRating()) {
+    if (!isSuccess(reply)) return;
+    this.toasts.show(message);
+    await next();
+  }
+
+  private askForRating() {
+    const { jobid, merchant_id } = this.job;
+    return this.navigation.setRoot('ReviewandratingPage', { jobid, merchant_id });
+  }
+}
