@@ -238,3 +238,17 @@ CREATE TABLE wallet_entries (
   created_at INTEGER NOT NULL
 ) STRICT;
 CREATE INDEX wallet_entries_by_user ON wallet_entries (user_id);
+
+-- No payment names its coupon, so the one that a customer last applied waits here for the payment of that price.
+CREATE TABLE held_coupons (
+  user_id INTEGER PRIMARY KEY REFERENCES users,
+  coupon_id INTEGER NOT NULL REFERENCES coupons,
+  price INTEGER NOT NULL,
+  -- The app has said that it is paying with the coupon, and not only trying it.
+  confirmed INTEGER NOT NULL
+) STRICT;
+
+CREATE TABLE coupon_uses (
+  job_id TEXT PRIMARY KEY REFERENCES jobs (id),
+  coupon_id INTEGER NOT NULL REFERENCES coupons
+) STRICT;

@@ -2,15 +2,28 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { DatabaseSync } from 'node:sqlite';
+import type { ServiceAttribute } from '#domain/kinds';
 import type { Role } from '#domain/role';
 import type { PendingUser } from '#protocol/account';
 import type { Action, Body, Reply, UploadAction } from '#protocol/actions';
+import type { CustomerAddress } from '#protocol/booking';
 import type { Id } from '#protocol/common';
+import { DAY } from '../dates.ts';
 import { type RunningServer, startServer } from '../server.ts';
 
 export interface Account {
   phone: string;
   role: Role;
+}
+
+export interface BookingChoice {
+  /** By name; "Split AC" unless given. */
+  service?: string;
+  /** "service" unless given. */
+  kind?: ServiceAttribute | 'plan';
+  quantity?: number;
+  /** Paid at once. */
+  online?: 'with wallet' | 'without wallet';
 }
 
 export const CUSTOMER: Account = { phone: '5550000001', role: 'customer' };
@@ -100,6 +113,38 @@ export class TestServer {
     return this.verify({ phone: details.phone, role: 'serviceprovider' }, user);
   }
 
+  /** Books a service, by default to be paid later, and answers the job's id. */
+  async book(userid: Id, choice: BookingChoice = {}, changes: Partial<Body<'bookservice'>> = {}) {
+    const body = { ...(await this.bookingBody(userid, choice)), ...changes };
+    const { serviceid, message } = await this.post('bookservice', body);
+    if (serviceid === undefined) throw new Error(`Could not book: ${message}`);
+    return this.jobId(String(serviceid));
+  }
+
+  /** What the app sends to book for tomorrow at a customer's first address. One who has none is given one. */
+  async bookingBody(userid: Id, choice: BookingChoice = {}): Promise<Body<'bookservice'>> {
+    const { service = 'Split AC', kind = 'service', quantity = 1, online } = choice;
+    const { id, name, phone, address, landmark, type, city } = await this.addressOf(userid);
+    const { wallet } = await this.post('getwalletamountcustomer', { userid });
+    return {
+      userid,
+      scatid: this.serviceId(service),
+      name,
+      phone: String(phone),
+      address,
+      landmark,
+      location: address,
+      ...(kind === 'plan' ? { quantity: 'amc', price: 'amc' } : { quantity, attribute: kind }),
+      date: new Date(this.now + DAY).toISOString(),
+      time: '10-11 AM',
+      locationtype: type,
+      city,
+      ...(online
+        ? { walletselect: online === 'with wallet' ? 'true' : 'false', wallet }
+        : { locid: id, payment: 'offline' }),
+    };
+  }
+
   /**
    * Has a professional take an open job through every step to completed. A job priced on inspection
    * gets `amount` as its final amount.
@@ -134,6 +179,14 @@ export class TestServer {
     const rows = tables.map(({ name }) => file.prepare(`SELECT * FROM ${String(name)}`).all());
     file.close();
     return JSON.stringify(rows);
+  }
+
+  private async addressOf(userid: Id): Promise<CustomerAddress> {
+    const first = async () => (await this.post('getcustmultpleaddress', { userid })).custaddress?.[0];
+    const contact = { name: 'Meera Nair', phone: '5550000100' };
+    const place = { address: '12 Rose Lane', landmark: 'By the park', place: 'Home', geolocation: '' };
+    if (!(await first())) await this.post('saveuseraddress', { userid, ...contact, ...place });
+    return (await first()) ?? {};
   }
 
   private newDetails() {

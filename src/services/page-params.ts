@@ -1,4 +1,5 @@
 import type { ServiceAttribute } from '#domain/kinds';
+import type { CustomerAddress } from '#protocol/booking';
 import type { Figure, Id } from '#protocol/common';
 import type { JobRequest } from '#protocol/orders';
 
@@ -84,6 +85,8 @@ export interface PageParams {
 export interface PageResults {
   /** True once a top-up has been recorded. */
   AddwalletamountPage: boolean;
+  /** The customer's addresses as they now are. There is no result when they could not be fetched. */
+  SetlocationPage: { custaddress?: CustomerAddress[] };
   /** Once the job is cancelled, with the ongoing jobs that are left if the server has listed any. */
   ReasonPage: { jobsreq?: JobRequest[] };
 }
