@@ -127,6 +127,11 @@ export class App {
     await this.page.evaluate((by) => window.advanceSlowTimers(by), ms);
   }
 
+  /** The actions sent so far, oldest first. */
+  get actions(): string[] {
+    return this.requests.map(({ action }) => action);
+  }
+
   /** The bodies sent with an action so far, oldest first. */
   sent(action: Action): Json[] {
     return this.requests.filter((request) => request.action === action).map(({ body }) => body);

@@ -1,4 +1,13 @@
-import { booleanAttribute, Component, computed, inject, input, type OnInit, signal } from '@angular/core';
+import {
+  booleanAttribute,
+  Component,
+  computed,
+  inject,
+  input,
+  type OnInit,
+  type Signal,
+  signal,
+} from '@angular/core';
 import { Icon, type IconName } from '#components/icon';
 import type { Role } from '#domain/role';
 import type { Figure } from '#protocol/common';
@@ -45,18 +54,21 @@ export class FooterTabBar implements OnInit {
   /** The page whose tab is marked. */
   readonly current = input.required<PageName>();
   readonly noBadge = input(false, { transform: booleanAttribute });
+  /** From a page that asks for the count in its own turn. The bar then does not ask. */
+  readonly count = input<Signal<Figure | undefined>>();
 
+  private readonly ownCount = signal<Figure | undefined>(undefined);
   protected readonly tabs = computed(() => [...(TABS[this.utype() as Role] ?? []), ALERTS]);
-  protected readonly not_cnt = signal<Figure | undefined>(undefined);
+  protected readonly not_cnt = computed(() => (this.count() ?? this.ownCount)());
   protected readonly hasUnread = computed(() => Number(this.not_cnt()) > 0);
 
   ngOnInit() {
-    if (!this.noBadge()) void this.askCount();
+    if (!this.noBadge() && !this.count()) void this.askCount();
   }
 
   async askCount() {
     const reply = await this.api.post('getnotificationcount', { userid: await this.login.userid() });
-    this.not_cnt.set(reply.not_cnt);
+    this.ownCount.set(reply.not_cnt);
   }
 
   protected goto(page: PageName) {

@@ -1,16 +1,162 @@
-import { Component, inject } from '@angular/core';
+import { Component, DestroyRef, inject, linkedSignal, signal } from '@angular/core';
+import { EmptyState } from '#components/empty-state';
+import { FinishedJobs } from '#components/finished-jobs';
 import { FooterTabBar } from '#components/footer-tab-bar';
+import { JobRow } from '#components/job-row';
 import { PageFrame } from '#components/page-frame';
+import { TabStrip } from '#components/tab-strip';
+import { telephoneLink } from '#domain/phone';
+import { isTooLowToAccept } from '#domain/provider-jobs';
+import { ifSuccess, isRefusal, isStatedRefusal, isSuccess } from '#domain/replies';
+import type { Action, Body } from '#protocol/actions';
+import type { ApiReply, Figure, Id } from '#protocol/common';
+import { Api } from '#providers/api';
+import { LoginState } from '#providers/login-state';
+import { fetched } from '#services/fetched';
+import { Navigation } from '#services/navigation';
+import { Position } from '#platform/position';
 import { SideMenu } from '#services/side-menu';
+import { Toasts } from '#services/toasts';
+import { ProviderSummary } from './provider-summary';
 
+type JobId = Id | undefined;
+/** The actions whose body is the user alone. */
+type UserAction = { [A in Action]: keyof Body<A> extends 'userid' ? A : never }[Action];
+
+const TABS = [
+  { label: 'Ongoing', value: 'ongoing' },
+  { label: 'Future', value: 'future' },
+  { label: 'History', value: 'history' },
+] as const;
+
+const STATUS_UPDATED = 'Your status successfully updated';
+
+/** The professional's home: the job board, and the steps that take a job from open to completed. */
 @Component({
   selector: 'page-jobs',
-  template:
-    '<page-frame><footer-tab-bar pageFooter utype="serviceprovider" current="JobsPage" /></page-frame>',
-  imports: [FooterTabBar, PageFrame],
+  templateUrl: './jobs.html',
+  styleUrl: './jobs.css',
+  imports: [EmptyState, FinishedJobs, FooterTabBar, JobRow, PageFrame, ProviderSummary, TabStrip],
 })
 export class JobsPage {
+  private readonly api = inject(Api);
+  private readonly lifetime = inject(DestroyRef);
+  private readonly login = inject(LoginState);
+  private readonly navigation = inject(Navigation);
+  private readonly position = inject(Position);
+  private readonly toasts = inject(Toasts);
+
+  // The requests leave in this order. Nothing on the screen shows `happening`, `street` or `theme`.
+  protected readonly wallet = fetched(() => this.ask('getproviderwalletamount'));
+  protected readonly unread = fetched(async () => (await this.ask('getnotificationcount')).not_cnt);
+  protected readonly services = fetched(() => this.ask('getfourcategories'));
+  protected readonly ongoing = fetched(() => this.ask('getongoingorders'));
+  protected readonly street = fetched(async () => (await this.ask('viewproviderprofile')).user?.street);
+  protected readonly future = fetched(() => this.ask('getjobs'));
+  protected readonly history = fetched(() => this.ask('getcompletedjobs'));
+  protected readonly onlineStatus = fetched(() => this.ask('getonlinestatus'));
+
+  protected readonly title = signal('');
+  protected readonly theme = linkedSignal(() => this.onlineStatus()?.theme);
+  protected readonly tab = signal<(typeof TABS)[number]['value']>('ongoing');
+  /** The jobs with a step under way, whose buttons are held off. */
+  protected readonly underWay = signal<readonly JobId[]>([]);
+
+  protected readonly tabs = TABS;
+  protected readonly ifSuccess = ifSuccess;
+  protected readonly isRefusal = isRefusal;
+  protected readonly telephoneLink = telephoneLink;
+
   constructor() {
     inject(SideMenu).enabled.set(true);
+  }
+
+  /** Sets the online status. No control leads here. */
+  async themes(theme: string) {
+    await this.api.post('changeonlinestatus', { userid: await this.login.userid(), theme });
+    this.theme.set((await this.ask('getonlinestatus')).theme);
+  }
+
+  protected async acceptjob(jobid: JobId, balance: Figure | undefined) {
+    if (isTooLowToAccept(balance))
+      return this.toasts.show('Your balance is low, please recharge your account');
+
+    await this.holdingOff(jobid, async () => {
+      const reply = await this.postWithPosition('acceptjob', jobid);
+      if (!reply || this.lifetime.destroyed) return;
+      if (!isSuccess(reply)) return this.toasts.show(reply.message);
+      this.toasts.show('Job assigned');
+      this.tab.set('ongoing');
+      await Promise.all([this.future.reload(), this.ongoing.reload()]);
+    });
+  }
+
+  protected moveOn(jobid: JobId) {
+    return this.holdingOff(jobid, async () => {
+      const reply = await this.postWithPosition('updatelocationmerchant', jobid);
+      if (reply) await this.showOutcome(reply, STATUS_UPDATED);
+    });
+  }
+
+  protected startWork(jobid: JobId) {
+    return this.holdingOff(jobid, async () =>
+      this.showOutcome(await this.post('startTheWork', jobid), STATUS_UPDATED),
+    );
+  }
+
+  protected workPending(jobid: JobId) {
+    return this.holdingOff(jobid, async () =>
+      this.showOutcome(await this.post('workPending', jobid), 'Work Pending..'),
+    );
+  }
+
+  protected completeJob(jobid: JobId) {
+    return this.holdingOff(jobid, async () => {
+      if ((await this.api.post('checkcondition', { jobid })).check === 'upon') {
+        if (!this.lifetime.destroyed) await this.navigation.setRoot('ProvideraddpriricePage', { jid: jobid });
+        return;
+      }
+      const reply = await this.post('workCompleted', jobid);
+      await this.showOutcome(reply, 'Your job completed successfully.', () =>
+        this.navigation.setRoot('OrdersPage'),
+      );
+    });
+  }
+
+  /** A step that was taken shows `notice` and goes `onward`. A refused one says why, and stays on the board. */
+  private async showOutcome(reply: ApiReply, notice: string, onward = () => this.ongoing.reload()) {
+    if (this.lifetime.destroyed) return;
+    if (isStatedRefusal(reply)) {
+      this.toasts.show(reply.message || 'Could not update the job');
+      return this.ongoing.reload();
+    }
+    this.toasts.show(notice);
+    return onward();
+  }
+
+  private async holdingOff(jobid: JobId, step: () => Promise<void>) {
+    if (this.underWay().includes(jobid)) return;
+    this.underWay.update((jobs) => [...jobs, jobid]);
+    try {
+      await step();
+    } finally {
+      this.underWay.update((jobs) => jobs.filter((other) => other !== jobid));
+    }
+  }
+
+  private async ask<A extends UserAction>(action: A) {
+    return this.api.post(action, { userid: await this.login.userid() } as Body<A>);
+  }
+
+  private async post(action: 'startTheWork' | 'workPending' | 'workCompleted', jobid: JobId) {
+    return this.api.post(action, { userid: await this.login.userid(), jobid });
+  }
+
+  /** Without a position nothing is sent, and there is no reply. */
+  private async postWithPosition(action: 'acceptjob' | 'updatelocationmerchant', jobid: JobId) {
+    const position = await this.position.read();
+    if (!position) return undefined;
+    const userid = await this.login.userid();
+    return this.api.post(action, { userid, jobid, plat: position.latitude, plng: position.longitude });
   }
 }

@@ -1,9 +1,87 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, inject, type OnInit, signal } from '@angular/core';
 import { PageFrame } from '#components/page-frame';
+import { SubmittedForm } from '#components/submitted-form';
+import { TextField } from '#components/text-field';
+import { isRupeeFigure } from '#domain/figures';
+import { firstProblem } from '#domain/forms';
+import { isSuccess } from '#domain/replies';
+import { Api } from '#providers/api';
+import { LoginState } from '#providers/login-state';
+import { Navigation } from '#services/navigation';
+import { OneAtATime } from '#services/one-at-a-time';
+import { openedAs } from '#services/opened-page';
+import { Toasts } from '#services/toasts';
 
+/** Closes a job priced on inspection: asks for its final amount, unless it is already paid. */
 @Component({
   selector: 'page-provideraddpririce',
-  template: '<page-frame heading="Provideraddpririce" />',
-  imports: [PageFrame],
+  templateUrl: './provideraddpririce.html',
+  styles: `
+    .tick {
+      width: 72px;
+      height: 72px;
+      padding: var(--space-4);
+      border-radius: 50%;
+      background: var(--success);
+    }
+
+    .entry {
+      margin-block: 0;
+      padding-block: var(--space-2);
+    }
+  `,
+  imports: [PageFrame, SubmittedForm, TextField],
 })
-export class ProvideraddpriricePage {}
+export class ProvideraddpriricePage implements OnInit {
+  private readonly api = inject(Api);
+  private readonly lifetime = inject(DestroyRef);
+  private readonly login = inject(LoginState);
+  private readonly navigation = inject(Navigation);
+  private readonly toasts = inject(Toasts);
+  private readonly jid = openedAs('ProvideraddpriricePage').params.jid;
+
+  protected readonly waiting = signal(true);
+  protected readonly providerstatus = signal<string | undefined>(undefined);
+  protected readonly amount = signal('');
+  protected readonly remark = signal('');
+  protected readonly saving = new OneAtATime();
+
+  ngOnInit() {
+    void this.askStatus().finally(() => this.waiting.set(false));
+  }
+
+  private async askStatus() {
+    const reply = await this.api.post('getproviderstatus', {
+      userid: await this.login.userid(),
+      jid: this.jid,
+    });
+    this.providerstatus.set(reply.providerstatus);
+  }
+
+  protected async addMoney() {
+    const entry = { jid: this.jid, amount: this.amount(), remark: this.remark() };
+    const problem = firstProblem([
+      [!isRupeeFigure(entry.amount), 'Please enter amount'],
+      [!entry.remark, 'Please enter remarks'],
+    ]);
+    if (problem) return this.toasts.show(problem);
+
+    await this.saving.run(async () => {
+      const reply = await this.api.post('saveprovideramount', {
+        ...entry,
+        userid: await this.login.userid(),
+      });
+      if (!isSuccess(reply)) return;
+      this.toasts.show('Amount added successfully');
+      if (!this.lifetime.destroyed) await this.goOrder();
+    });
+  }
+
+  protected goOrder() {
+    return this.navigation.setRoot('OrdersPage');
+  }
+
+  protected close() {
+    return this.navigation.setRoot('JobsPage');
+  }
+}
