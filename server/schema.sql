@@ -227,6 +227,25 @@ CREATE TABLE ratings (
   review TEXT NOT NULL
 ) STRICT;
 
+-- Help
+
+CREATE TABLE info_pages (
+  id TEXT PRIMARY KEY,
+  title TEXT NOT NULL,
+  html TEXT NOT NULL
+) STRICT;
+
+CREATE TABLE support_messages (
+  id INTEGER PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users,
+  -- Set for an emergency. It is kept as typed: a slip in it must not turn a call for help away.
+  order_id TEXT,
+  name TEXT NOT NULL,
+  email TEXT NOT NULL,
+  message TEXT NOT NULL,
+  sent_at INTEGER NOT NULL
+) STRICT;
+
 -- Money
 
 -- A wallet is the sum of its entries.

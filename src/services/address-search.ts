@@ -1,4 +1,4 @@
-import { computed, inject, signal } from '@angular/core';
+import { computed, inject, signal, type WritableSignal } from '@angular/core';
 import type { Coordinates } from '#domain/place';
 import { Maps } from '#platform/maps';
 import { LatestOnly } from '#services/latest-only';
@@ -11,11 +11,16 @@ export class AddressSearch {
   private readonly place = signal<Coordinates | undefined>(undefined);
 
   /** The text in the field. */
-  readonly query = signal('');
+  readonly query: WritableSignal<string>;
   /** Where the chosen suggestion lies; unset until one has been chosen. */
   readonly chosen = this.place.asReadonly();
   /** Once a place has been chosen, no suggestion shows again. */
   readonly autocompleteItems = computed(() => (this.chosen() ? [] : this.predicted()));
+
+  /** A page that holds the text itself hands it in. */
+  constructor(query = signal('')) {
+    this.query = query;
+  }
 
   /** The coordinates as requests carry them: 0 and 0 stand for none. */
   get coordinates(): { lat: number; lon: number } {

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { PageFrame } from '#components/page-frame';
+import { ServerContent } from '#components/server-content';
 
-@Component({ selector: 'page-aboutus', template: '<page-frame heading="Aboutus" />', imports: [PageFrame] })
+@Component({ selector: 'page-aboutus', template: '<server-content cid="1" />', imports: [ServerContent] })
 export class AboutusPage {}

@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
-import { PageFrame } from '#components/page-frame';
+import { ServerContent } from '#components/server-content';
 
 @Component({
   selector: 'page-privacypolicy',
-  template: '<page-frame heading="Privacypolicy" />',
-  imports: [PageFrame],
+  template: '<server-content cid="2" />',
+  imports: [ServerContent],
 })
 export class PrivacypolicyPage {}

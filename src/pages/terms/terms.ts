@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { PageFrame } from '#components/page-frame';
+import { ServerContent } from '#components/server-content';
 
-@Component({ selector: 'page-terms', template: '<page-frame heading="Terms" />', imports: [PageFrame] })
+@Component({ selector: 'page-terms', template: '<server-content cid="3" />', imports: [ServerContent] })
 export class TermsPage {}
