@@ -1,7 +1,10 @@
 import { Component, input, output } from '@angular/core';
 import { Icon, type IconName } from '#components/icon';
 
-/** A search text with a button that empties it. Every keystroke is reported, and so is the emptying. */
+/**
+ * A search text with a button that empties it. Every keystroke is reported, and so is the emptying.
+ * The keyboard's Search key does not submit a form around it.
+ */
 @Component({
   selector: 'search-field',
   template: `
@@ -15,6 +18,7 @@ import { Icon, type IconName } from '#components/icon';
         [placeholder]="placeholder()"
         [value]="value()"
         (input)="valueChange.emit(text.value)"
+        (keydown.enter)="$event.preventDefault()"
       />
       @if (value()) {
         <button type="button" class="icon-button" aria-label="Clear" (click)="valueChange.emit('')">
