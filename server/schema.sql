@@ -66,6 +66,16 @@ CREATE TABLE coupons (
   last_day TEXT NOT NULL
 ) STRICT;
 
+CREATE TABLE banners (
+  id INTEGER PRIMARY KEY,
+  picture TEXT NOT NULL
+) STRICT;
+
+CREATE TABLE guarantee_texts (
+  key TEXT PRIMARY KEY,
+  html TEXT NOT NULL
+) STRICT;
+
 -- People
 
 CREATE TABLE users (

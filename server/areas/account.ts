@@ -4,6 +4,7 @@ import type { accountRequests } from '#protocol/account';
 import type { Id } from '#protocol/common';
 import { type Context, type Handlers, pictureAddress, refuse, statusOfList } from '../action.ts';
 import { randomCode } from '../secrets.ts';
+import { asTile, type CatalogueEntry } from '../store/catalogue.ts';
 import { allCities, requireCity } from '../store/cities.ts';
 import { beginSignIn, completeSignIn, endSignIn, requirePending, resendPassword } from '../store/sign-ins.ts';
 import { recordPosition, signedIn, type User } from '../store/users.ts';
@@ -60,12 +61,9 @@ export const account: Handlers<typeof accountRequests> = {
   },
 
   categories(_request, context) {
-    const categories = context.db.all<{ id: number; name: string; picture: string }>`
-      SELECT id, name, picture FROM categories ORDER BY name`.map(({ id, name, picture }) => ({
-      id,
-      category_name: name,
-      category_image: pictureAddress(context, picture),
-    }));
+    const categories = context.db.all<CatalogueEntry>`SELECT * FROM categories ORDER BY name`.map(
+      (category) => asTile(context, category),
+    );
     return { status: statusOfList(categories), categories };
   },
 

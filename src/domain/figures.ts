@@ -36,3 +36,9 @@ export function toPaise(rupees: number): number {
 export function toRupees(paise: number): number {
   return paise / 100;
 }
+
+/** The price of `count` units, exact to the paisa. A unit price that is no number has no total. */
+export function totalOf(count: number, unitPrice: Loose): number | undefined {
+  const rupees = toNumber(unitPrice);
+  return rupees === undefined ? undefined : toRupees(toPaise(count * rupees));
+}

@@ -21,7 +21,9 @@ import { ProviderSummary } from './provider-summary';
 
 type JobId = Id | undefined;
 /** The actions whose body is the user alone. */
-type UserAction = { [A in Action]: keyof Body<A> extends 'userid' ? A : never }[Action];
+type UserAction = {
+  [A in Action]: [keyof Body<A>, 'userid'] extends ['userid', keyof Body<A>] ? A : never;
+}[Action];
 
 const TABS = [
   { label: 'Ongoing', value: 'ongoing' },
