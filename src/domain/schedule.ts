@@ -55,6 +55,13 @@ export function dayFirst(timestamp: string): string {
   return dayPart(timestamp).split('-').reverse().join('-');
 }
 
+/** The day of an ISO 8601 text as "Mar 09 2026". */
+export function monthFirst(timestamp: string): string {
+  return new Date(dayPart(timestamp))
+    .toLocaleDateString('en-US', { month: 'short', day: '2-digit', year: 'numeric', timeZone: 'UTC' })
+    .replace(',', '');
+}
+
 function twoDigits(figure: number): string {
   return String(figure).padStart(2, '0');
 }
