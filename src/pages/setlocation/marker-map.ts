@@ -28,7 +28,9 @@ export class MarkerMap {
       const position = this.position();
       if (!position) return;
       const drawn = this.loadMap(position);
-      onCleanup(() => (this.cleared = Promise.allSettled([drawn.then((map) => map.destroy())])));
+      onCleanup(() => {
+        this.cleared = Promise.allSettled([drawn.then((map) => map.destroy())]);
+      });
     });
   }
 
