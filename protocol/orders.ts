@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { type Figure, figure, type Id, id, text, userOnly } from '#protocol/common';
+import { type Figure, figure, type Id, id, role, text, userOnly } from '#protocol/common';
 
 /** A job as the customer's lists carry it. */
 export interface JobRequest {
@@ -65,12 +65,16 @@ const paymentSave = <Way extends string>(payment: Way) =>
 
 export type PaymentSave = z.input<ReturnType<typeof paymentSave<'offline' | 'online'>>>;
 
+const couponByCode = z.object({ userid: id, coupon: text, price: figure, type: role });
+
 export const ordersRequests = {
   getservicereqhistory: userOnly,
   getorderhistory: userOnly,
   getorderdetail: z.object({ userid: id, jobid: id }),
   canceljobreq: z.object({ userid: id, jobid: id, reason: text.optional() }),
   trackprovider: z.object({ jobid: id }),
+  applycoupon: couponByCode,
+  couponinsert: couponByCode,
   saveofflineprice: paymentSave('offline'),
   saveofflinepriceonline: paymentSave('online'),
   saveofflinepriceonlinepayment: paymentSave('online'),
@@ -89,5 +93,9 @@ export interface OrdersReplies {
   getorderhistory: JobList;
   getorderdetail: JobRequestDetail;
   trackprovider: { lat: Figure; lon: Figure; loc: string };
+  applycoupon: {
+    /** The price after the coupon. */
+    final: Figure;
+  };
   invoices: { invoices: InvoiceEntry[] };
 }

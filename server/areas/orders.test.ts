@@ -66,6 +66,27 @@ test('the wallet pays for a job whose whole rupees it covers, as the app reckons
   expect(balance(server, ANANYA)).toBe(0);
 });
 
+test.for([
+  { way: 'wallet', wallet: 1000, coupon: 'couponinsert', left: 503, usedUp: true },
+  { way: 'wallet', wallet: 1000, coupon: 'applycoupon', left: 403, usedUp: false },
+  { way: 'wallet', wallet: 500, coupon: 'applycoupon', left: 3, usedUp: true },
+  { way: 'checkout', wallet: 500, coupon: 'couponinsert', left: 500, usedUp: true },
+  { way: 'checkout', wallet: 500, coupon: 'applycoupon', left: 500, usedUp: false },
+  { way: 'offline', wallet: 500, coupon: 'couponinsert', left: 500, usedUp: false },
+] as const)('$coupon, then $way with a wallet of $wallet', async (row, { server }) => {
+  const userid = await server.signIn(CUSTOMER);
+  const request = { userid, coupon: 'welcome100', price: 597, type: 'customer' } as const;
+  topUp(server, row.wallet - 250);
+
+  await server.post(row.coupon, request);
+  expect(await pay(server, row.way, userid)).toEqual({ status: 'success' });
+
+  expect(balance(server, ANANYA)).toBe(row.left);
+  expect(await server.post('applycoupon', request)).toMatchObject(
+    row.usedUp ? { status: 'error' } : { final: 497 },
+  );
+});
+
 test("what is out of turn or not one's own is refused and changes nothing", async ({ server }) => {
   const userid = await server.signIn(CUSTOMER);
   const strangers = [await server.newCustomer(), await server.signIn(PROFESSIONAL)];

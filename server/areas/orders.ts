@@ -2,11 +2,19 @@ import { toRupees } from '#domain/figures';
 import { isOpen } from '#domain/order-progress';
 import type { Coordinates } from '#domain/place';
 import type { Id } from '#protocol/common';
-import type { JobRequest, ordersRequests } from '#protocol/orders';
+import type { JobRequest, ordersRequests, PaymentSave } from '#protocol/orders';
 import { type Context, type Handlers, pictureAddress, refuse, statusOfList } from '../action.ts';
 import { dayOf, formatDay, formatInstant } from '../dates.ts';
 import { leaveAlert } from '../store/alerts.ts';
-import { creditEarnings, findJob, type Job, kindLabel, setStatus } from '../store/jobs.ts';
+import { holdCoupon, redeemCoupon, releaseCoupon, requireOffer } from '../store/coupons.ts';
+import {
+  creditEarnings,
+  findJob,
+  type Job,
+  kindLabel,
+  type PaymentMethod,
+  setStatus,
+} from '../store/jobs.ts';
 import { balanceOf, credit, debit } from '../store/ledger.ts';
 import { findUser, signedIn, type User } from '../store/users.ts';
 
@@ -57,13 +65,45 @@ export const orders: Handlers<typeof ordersRequests> = {
     return { lat: latitude, lon: longitude, loc: professional.place_name };
   },
 
-  saveofflineprice: ({ userid, jobid }, context) => pay(context, userid, jobid, 'offline'),
+  applycoupon({ userid, coupon, price }, context) {
+    const customer = signedIn(context, userid, 'customer');
+    const offer = requireOffer(context, customer.id, { code: coupon }, price);
+    holdCoupon(context, customer.id, offer);
+    return { final: toRupees(offer.price - offer.discount) };
+  },
 
-  saveofflinepriceonline: ({ userid, jobid }, context) => pay(context, userid, jobid, 'wallet'),
+  couponinsert({ userid, coupon, price }, context) {
+    const customer = signedIn(context, userid, 'customer');
+    const offer = requireOffer(context, customer.id, { code: coupon }, price);
+    holdCoupon(context, customer.id, offer, { confirmed: true });
+    return {};
+  },
+
+  saveofflineprice: (request, context) =>
+    pay(context, request, 'offline', (job, price) => {
+      releaseCoupon(context, job.customer_id);
+      return price;
+    }),
+
+  saveofflinepriceonline: (request, context) =>
+    pay(context, request, 'wallet', (job, price) => {
+      const balance = balanceOf(context, job.customer_id);
+      // Where the wallet alone falls short, the app has counted the coupon, even if its word of it was lost.
+      const due = price - redeemCoupon(context, job, { onlyConfirmed: covers(balance, price) });
+      const amount = covers(balance, due) ? Math.min(due, balance) : due;
+      debit(context, job.customer_id, amount, `Payment for order ${job.order_id}`);
+      return amount;
+    }),
 
   // The save does not say whether the checkout charged less for the wallet's sake. Had it charged all, a
   // debit would take the money twice, so the wallet is left alone.
-  saveofflinepriceonlinepayment: ({ userid, jobid }, context) => pay(context, userid, jobid, 'online'),
+  saveofflinepriceonlinepayment: (request, context) =>
+    pay(
+      context,
+      request,
+      'online',
+      (job, price) => price - redeemCoupon(context, job, { onlyConfirmed: true }),
+    ),
 
   addrating({ userid, merchant_id, rating, review, jobid }, context) {
     const { customer, job } = ownJob(context, userid, jobid);
@@ -143,23 +183,24 @@ function tellProfessional(context: Context, job: Job, message: string) {
   if (job.professional_id !== null) leaveAlert(context, job.professional_id, message);
 }
 
-function pay(context: Context, userid: Id, jobid: Id, method: 'offline' | 'wallet' | 'online') {
+/** Records the one payment of a finished job. `charge` answers what it has cost the customer. */
+function pay(
+  context: Context,
+  { userid, jobid }: PaymentSave,
+  method: PaymentMethod,
+  charge: (job: Job, price: number) => number,
+) {
   const { customer, job } = ownJob(context, userid, jobid);
   if (job.payment_method !== null) refuse('This job is already paid');
   if (job.status !== 'completed' || job.price === null) refuse('This job cannot be paid yet');
-
-  const due = job.price;
-  const paid = method === 'wallet' ? payFromWallet(context, job, due) : due;
+  const paid = charge(job, job.price);
   context.db.run`UPDATE jobs SET payment_method = ${method}, paid = ${paid} WHERE id = ${job.id}`;
   creditEarnings(context, job.id);
   tellProfessional(context, job, `${customer.name} has paid for job ${job.order_id}.`);
   return {};
 }
 
-/** The app reckons in whole rupees, so a wallet that lacks only the paise pays with all it has. */
-function payFromWallet(context: Context, job: Job, due: number): number {
-  const balance = balanceOf(context, job.customer_id);
-  const amount = balance >= due - (due % 100) ? Math.min(due, balance) : due;
-  debit(context, job.customer_id, amount, `Payment for order ${job.order_id}`);
-  return amount;
+/** The app reckons in whole rupees, so a wallet that lacks only the paise is enough. */
+function covers(balance: number, paise: number): boolean {
+  return balance >= paise - (paise % 100);
 }

@@ -1,9 +1,32 @@
-import { Component } from '@angular/core';
+import { Component, computed, signal } from '@angular/core';
+import { Icon } from '#components/icon';
 import { PageFrame } from '#components/page-frame';
+import { toPay } from '#domain/to-pay';
+import { JobPayment } from '#services/job-payment';
+import { openedAs } from '#services/opened-page';
 
+/** Paying a finished job by wallet and checkout, from before the job payment screen. */
 @Component({
   selector: 'page-onlinepayment',
-  template: '<page-frame heading="Onlinepayment" />',
-  imports: [PageFrame],
+  templateUrl: './onlinepayment.html',
+  styleUrl: './onlinepayment.css',
+  imports: [Icon, PageFrame],
 })
-export class OnlinepaymentPage {}
+export class OnlinepaymentPage {
+  protected readonly job = openedAs('OnlinepaymentPage').params;
+  private readonly pay = new JobPayment(this.job);
+
+  protected readonly usesWallet = signal(true);
+  protected readonly total = computed(() =>
+    toPay(this.job.price, this.usesWallet() ? { wallet: { balance: this.job.userwallet } } : {}),
+  );
+
+  protected walletcheck1() {
+    this.usesWallet.update((on) => !on);
+  }
+
+  protected selectPayment() {
+    if (this.usesWallet() && this.total() === 0) return this.pay.fromWallet();
+    return this.pay.throughCheckout(this.total(), { wallet: false });
+  }
+}
