@@ -1,4 +1,5 @@
-import { Injectable } from '@angular/core';
+import { createComponent, EnvironmentInjector, inject, Injectable } from '@angular/core';
+import type { Coordinates } from '#domain/place';
 import type { Maps, RoadMap } from '#platform/maps';
 import { describePlace, PLACES } from './places';
 
@@ -6,6 +7,8 @@ const MAX_PREDICTIONS = 5;
 
 @Injectable()
 export class DemoMaps implements Maps {
+  private readonly injector = inject(EnvironmentInjector);
+
   predictions(input: string) {
     const wanted = input.trim().toLowerCase();
     const matches = PLACES.map(describePlace).filter((description) =>
@@ -18,7 +21,22 @@ export class DemoMaps implements Maps {
     return Promise.resolve(PLACES.find((place) => describePlace(place) === address));
   }
 
-  draw(): Promise<RoadMap> {
-    return Promise.reject(new Error('The demo cannot draw a map yet'));
+  async draw(
+    element: HTMLElement,
+    { center, zoom }: { center: Coordinates; zoom: number },
+  ): Promise<RoadMap> {
+    const { LeafletMap } = await import('./leaflet-map');
+    const component = createComponent(LeafletMap, { environmentInjector: this.injector });
+    const map = component.instance;
+    element.append(component.location.nativeElement as HTMLElement);
+    map.show(center, zoom);
+    return {
+      addDraggableMarker: (options) => map.addDraggableMarker(options),
+      showRoute: (origin, destination) => Promise.resolve(map.showRoute(origin, destination)),
+      destroy() {
+        map.remove();
+        component.destroy();
+      },
+    };
   }
 }
