@@ -57,6 +57,10 @@ CREATE TABLE plans (
   description TEXT NOT NULL
 ) STRICT;
 
+CREATE VIEW plan_details AS
+SELECT plans.*, services.name AS service, services.picture, services.category_id
+FROM plans JOIN services ON services.id = plans.service_id;
+
 CREATE TABLE coupons (
   id INTEGER PRIMARY KEY,
   code TEXT NOT NULL UNIQUE COLLATE NOCASE,
@@ -159,11 +163,14 @@ CREATE TABLE addresses (
 
 -- Plans held, and jobs
 
+-- Buying a plan that is still running adds to its visits and days.
 CREATE TABLE subscriptions (
   id TEXT PRIMARY KEY,
   user_id INTEGER NOT NULL REFERENCES users,
   plan_id INTEGER NOT NULL REFERENCES plans,
+  -- How many plans the latest purchase was for.
   quantity INTEGER NOT NULL,
+  -- Of all purchases together, used or not.
   visits INTEGER NOT NULL,
   bought_at INTEGER NOT NULL,
   ends_at INTEGER NOT NULL

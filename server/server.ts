@@ -8,10 +8,12 @@ import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono, type HonoRequest } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
+import { SHARE_BANNER_PATH } from '#domain/referral';
 import { isRefusal, refuse } from './action.ts';
 import { answer } from './api.ts';
 import { Database } from './database.ts';
 import { fillWithDemoData } from './demo/index.ts';
+import { paymentSite } from './payment-site.ts';
 import { isUploadAction, MAX_UPLOAD_BYTES, storeUpload, UPLOADS } from './uploads.ts';
 
 export interface ServerOptions {
@@ -65,12 +67,15 @@ function routes(db: Database, { dataFolder, now, print }: ServerOptions): Hono {
     },
   );
 
+  app.route('/', paymentSite);
+
   app.get('*', async (c, next) => {
     // Scripts and styles carry a hash in their names; the start page, which names them, must stay fresh.
     c.header('Cache-Control', /(\/|\.html)$/.test(c.req.path) ? 'no-cache' : 'max-age=3600');
     await next();
   });
   app.get('/pictures/*', serveStatic({ root: import.meta.dirname }));
+  app.get(SHARE_BANNER_PATH, serveStatic({ root: import.meta.dirname, path: 'pictures/share-banner.jpeg' }));
   app.get(`/${UPLOADS}/*`, serveStatic({ root: dataFolder }));
   app.get('*', serveStatic({ root: APP_FOLDER }));
 

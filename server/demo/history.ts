@@ -8,6 +8,7 @@ import { randomId } from '../secrets.ts';
 import { leaveAlert } from '../store/alerts.ts';
 import type { PaymentMethod } from '../store/jobs.ts';
 import { credit } from '../store/ledger.ts';
+import { type Plan, subscribe } from '../store/subscriptions.ts';
 import { ANANYA, type DemoPerson, FIRST_CITY, HOME, IMRAN, RAVI } from './people.ts';
 
 interface DemoJob {
@@ -87,19 +88,21 @@ const ALERTS: [person: DemoPerson, hoursAgo: number, message: string][] = [
   [IMRAN, 2, 'New Window AC job TV10009 in Hyderabad.'],
 ];
 
-/** The customer's plan, her jobs in every state, and what they left in wallets and alerts. */
+/** The customer's plans, her jobs in every state, and what they left in wallets and alerts. */
 export function addHistory(db: Database, now: number) {
-  const subscriptionId = randomId();
-  const boughtAt = now - 30 * DAY;
-  db.run`
-    INSERT INTO subscriptions (id, user_id, plan_id, quantity, visits, bought_at, ends_at)
-    SELECT ${subscriptionId}, ${ANANYA.id}, plans.id, 1, visits, ${boughtAt}, ${boughtAt} + days * ${DAY}
-    FROM plans JOIN services ON services.id = service_id WHERE name = 'RO Purifier'`;
+  const subscriptionId = addPlan(db, now - 30 * DAY, 'RO Purifier');
+  // Bought twice, this one has more days left than one plan gives, and so offers "Renew".
+  for (const daysAgo of [12, 5]) addPlan(db, now - daysAgo * DAY, 'Bathroom Cleaning');
 
   for (const job of JOBS) addJob(db, now, job, job.kind ? undefined : subscriptionId);
   credit({ db, now: now - 18 * DAY }, RAVI.id, toPaise(998), 'Earnings for order TV10002');
   for (const [person, hoursAgo, message] of ALERTS)
     leaveAlert({ db, now: now - hoursAgo * HOUR }, person.id, message);
+}
+
+function addPlan(db: Database, boughtAt: number, service: string): string {
+  const plan = db.get<Plan>`SELECT * FROM plan_details WHERE service = ${service}`;
+  return subscribe({ db, now: boughtAt }, ANANYA.id, plan!, 1);
 }
 
 function addJob(db: Database, now: number, job: DemoJob, subscriptionId: string | undefined) {

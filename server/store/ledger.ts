@@ -1,16 +1,19 @@
+import { toPaise } from '#domain/figures';
+import { MINIMUM_BALANCE_RUPEES } from '#domain/wallet';
 import { type Context, refuse } from '../action.ts';
 
 type Books = Pick<Context, 'db' | 'now'>;
 
-/** What a professional must hold to accept a job, and must leave in the wallet when withdrawing. */
-export const MINIMUM_BALANCE = 500_00;
+export const MINIMUM_BALANCE = toPaise(MINIMUM_BALANCE_RUPEES);
 
 /** A wallet's balance in paise. */
 export function balanceOf({ db }: Books, userId: number): number {
   return db.value`SELECT coalesce(sum(amount), 0) FROM wallet_entries WHERE user_id = ${userId}`;
 }
 
+/** Refuses to take a wallet to a sum that could no longer be read exactly. */
 export function credit(books: Books, userId: number, paise: number, reason: string) {
+  if (!Number.isSafeInteger(balanceOf(books, userId) + paise)) refuse('This amount is too large');
   addEntry(books, userId, paise, reason);
 }
 

@@ -1,11 +1,9 @@
 import { isEmpty, type Loose, looselyEqual, wholePart } from '#domain/figures';
-
-/** What a professional's wallet must hold to accept a job, in rupees. */
-const BALANCE_TO_ACCEPT = 500;
+import { MINIMUM_BALANCE_RUPEES } from '#domain/wallet';
 
 /** A balance that is no number is not too low: the server decides. */
 export function isTooLowToAccept(balance: Loose): boolean {
-  return (wholePart(balance) ?? BALANCE_TO_ACCEPT) < BALANCE_TO_ACCEPT;
+  return (wholePart(balance) ?? MINIMUM_BALANCE_RUPEES) < MINIMUM_BALANCE_RUPEES;
 }
 
 /** How many of five stars an average rating fills, and the figure after them. Only whole ratings are drawn. */

@@ -83,8 +83,8 @@ export interface PageParams {
 
 /** What a page may hand back to its opener when it closes. */
 export interface PageResults {
-  /** True once a top-up has been recorded. */
-  AddwalletamountPage: boolean;
+  /** Whether a top-up was recorded. The user can leave while that is still under way. */
+  AddwalletamountPage: Promise<boolean>;
   /** The customer's addresses as they now are. There is no result when they could not be fetched. */
   SetlocationPage: { custaddress?: CustomerAddress[] };
   /** Once the job is cancelled, with the ongoing jobs that are left if the server has listed any. */
