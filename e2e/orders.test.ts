@@ -141,6 +141,26 @@ test('a cancellation shows even when the list after it never comes', async ({ ap
   await expect(app.heading('This Job is Cancelled')).toBeVisible();
 });
 
+test('the map shows the route between the positions handed in, once the server agrees', async ({
+  app,
+  server,
+}) => {
+  const jobid = server.jobId('TV10007');
+  const markers = app.screen.locator('.leaflet-marker-icon');
+  await app.open('jobstatus', { jobid });
+  await app.button('Track Provider').click();
+  await expect(markers).toHaveCount(2);
+  await app.expectSent('trackprovider', { jobid });
+  await app.expectSent('viewprofile', { userid: app.userid });
+
+  await app.pressBack();
+  const reply = await app.hold('trackprovider');
+  await app.button('Track Provider').click();
+  await reply({ status: 'error' });
+  await expect(app.screen.getByText('Customer')).toBeVisible();
+  await expect(app.screen.locator('.leaflet-container')).toHaveCount(0);
+});
+
 test('a rating needs a star and a review, and both outlast "Skip"', async ({ app }) => {
   await app.script('addrating', { status: 'success' });
   await app.open('reviewandrating', { jobid: 12, merchant_id: '7' });
