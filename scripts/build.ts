@@ -1,7 +1,8 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { runAngular } from './angular.ts';
-import { loadEnvironment, readSettings } from './settings.ts';
+import { loadEnvironment, readSettings, SettingsError } from './settings.ts';
 
+const FOLDERS = { demo: 'dist', live: 'dist-live' };
 const THEME_COLOR = '#4e8ef7';
 
 /** Gives the start page and the web-app manifest the app's name. */
@@ -23,6 +24,13 @@ function writeName(folder: string, name: string) {
   writeFileSync(`${folder}/manifest.json`, JSON.stringify(manifest, null, 2));
 }
 
-const settings = readSettings(loadEnvironment());
-await runAngular(['build', '--configuration', 'demo'], settings);
-writeName('dist', settings.appName);
+const side = process.argv[2] === 'live' ? 'live' : 'demo';
+try {
+  const settings = readSettings(loadEnvironment(), side);
+  await runAngular(['build', '--configuration', side], settings);
+  writeName(FOLDERS[side], settings.appName);
+} catch (error) {
+  if (!(error instanceof SettingsError)) throw error;
+  console.error(error.message);
+  process.exitCode = 1;
+}

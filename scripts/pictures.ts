@@ -1,5 +1,5 @@
 /**
- * Renders the app's and the demo server's pictures from the drawings in art/ (`npm run pictures`).
+ * Renders the pictures of the app, the phone projects and the local server from the drawings in art/ (`npm run pictures`).
  * A picture has the width and height its drawing declares, unless a size is given here.
  */
 import { mkdir, readdir, writeFile } from 'node:fs/promises';
@@ -25,6 +25,12 @@ const SINGLES = [
   { from: 'brand/tile.svg', to: 'src/assets/imgs/logo.png', width: 512 },
   { from: 'brand/tile.svg', to: 'src/assets/icon/favicon.ico', width: 64 },
   { from: 'brand/share-banner.svg', to: 'server/pictures/share-banner.jpeg' },
+  {
+    from: 'brand/adaptive-icon.svg',
+    to: 'android/app/src/main/res/mipmap-xxxhdpi/ic_launcher_foreground.png',
+  },
+  { from: 'brand/icon.svg', to: 'ios/App/App/Assets.xcassets/AppIcon.appiconset/AppIcon-512@2x.png' },
+  { from: 'brand/splash.svg', to: 'ios/App/App/Assets.xcassets/Splash.imageset/splash.png' },
   { from: 'avatar.svg', to: 'src/assets/img/no_avatar.jpg' },
 ];
 
@@ -78,6 +84,9 @@ async function render(from: string, to: string, width?: number): Promise<void> {
     await save(to, await image.jpeg({ quality: 88, chromaSubsampling: '4:4:4', mozjpeg: true }).toBuffer());
   } else if (to.endsWith('.ico')) {
     await save(to, ico(await image.png().toBuffer()));
+  } else if (to.startsWith('ios/')) {
+    // Apple refuses an icon that could be transparent.
+    await save(to, await image.removeAlpha().png().toBuffer());
   } else {
     await save(to, await image.png({ palette: true, effort: 10 }).toBuffer());
   }

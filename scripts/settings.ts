@@ -34,6 +34,26 @@ const variables = z.object({
   TOVARO_PUSH_SENDER: z.string().default(''),
 });
 
+/** What the demo makes up or does without, and a phone cannot. */
+const REQUIRED_ON_PHONES = [
+  'TOVARO_SERVER_URL',
+  'TOVARO_SUPPORT_PHONE',
+  'TOVARO_SUPPORT_EMAIL',
+  'TOVARO_MAPS_KEY',
+  'TOVARO_MAPS_MAP_ID',
+  'TOVARO_CHECKOUT_KEY',
+  'TOVARO_PUSH_APP_ID',
+  'TOVARO_PUSH_SENDER',
+];
+const ADDRESSES = ['TOVARO_SERVER_URL', 'TOVARO_WEB_URL', 'TOVARO_PAYMENT_SITE_URL'];
+
+/** Its message is all that there is to tell. */
+export class SettingsError extends Error {
+  constructor(problems: string[]) {
+    super(['Please correct these settings, in .env or the environment:', ...problems].join('\n  '));
+  }
+}
+
 /** The process's variables, with those of `.env` beneath them. */
 export function loadEnvironment(): Environment {
   if (existsSync('.env')) process.loadEnvFile('.env');
@@ -41,14 +61,15 @@ export function loadEnvironment(): Environment {
 }
 
 /** Checks the `TOVARO_*` variables and fills in what they leave open. An empty variable counts as not set. */
-export function readSettings(environment: Environment): BuildSettings {
+export function readSettings(environment: Environment, side: 'demo' | 'live' = 'demo'): BuildSettings {
   const parsed = variables.safeParse(
     Object.fromEntries(Object.entries(environment).filter(([, value]) => value)),
   );
-  if (!parsed.success) {
-    const lines = parsed.error.issues.map(({ path, message }) => `  ${path.join('.')}: ${message}`);
-    throw new Error(['These settings are not valid:', ...lines].join('\n'));
-  }
+  const problems = [
+    ...(parsed.error?.issues.map(({ path, message }) => `${path.join('.')}: ${message}`) ?? []),
+    ...(side === 'live' ? problemsOnPhones(environment) : []),
+  ];
+  if (!parsed.success || problems.length > 0) throw new SettingsError(problems);
   const set = parsed.data;
   const checkout = {
     key: set.TOVARO_CHECKOUT_KEY,
@@ -70,4 +91,12 @@ export function readSettings(environment: Environment): BuildSettings {
     },
     push: { appId: set.TOVARO_PUSH_APP_ID, sender: set.TOVARO_PUSH_SENDER },
   };
+}
+
+function problemsOnPhones(environment: Environment): string[] {
+  const insecure = ADDRESSES.filter((name) => environment[name] && !/^https:/i.test(environment[name]));
+  return [
+    ...REQUIRED_ON_PHONES.filter((name) => !environment[name]).map((name) => `${name}: Missing`),
+    ...insecure.map((name) => `${name}: Must be an HTTPS address`),
+  ];
 }

@@ -13,10 +13,9 @@ export class Device {
     return (await DevicePlugin.getLanguageTag()).value;
   }
 
-  /** Styles the status bar and takes the splash screen away. */
+  /** Gives the status bar dark text, as the app is light whatever the phone's theme, and takes the splash screen away. */
   async reveal() {
-    const statusBar =
-      Capacitor.isPluginAvailable('StatusBar') && StatusBar.setStyle({ style: Style.Default });
+    const statusBar = Capacitor.isPluginAvailable('StatusBar') && StatusBar.setStyle({ style: Style.Light });
     await Promise.all([statusBar, SplashScreen.hide()]);
   }
 

@@ -1,2 +1,2 @@
-// The side of the platform layer that this build uses.
+// The live build puts `providers.live.ts` in this file's place, so nothing of the demo reaches a phone.
 export { platformProviders } from './demo/providers';

@@ -1,5 +1,6 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { addressAt, buildSettings } from '#platform/build-settings';
+import { Http } from '#platform/http';
 import type { Action, Body, Reply, UploadAction } from '#protocol/actions';
 
 /** A request that got no usable reply. It names the action and the cause, never a body. */
@@ -12,6 +13,8 @@ export class TransportError extends Error {
 /** The one road to the marketplace server. A request that fails in transport rejects; a refusal is a reply. */
 @Injectable({ providedIn: 'root' })
 export class Api {
+  private readonly http = inject(Http);
+
   readonly url = addressAt(buildSettings.serverUrl, '/api/api.php?action');
 
   post<A extends Action>(action: A, body: Body<A>) {
@@ -58,9 +61,9 @@ export class Api {
       .filter(Boolean)
       .join('&');
     try {
-      const response = await fetch(address, { ...init, credentials: 'omit' });
-      if (!response.ok) throw new Error(`HTTP status ${response.status}`);
-      return await response.text();
+      const { status, text } = await this.http.send(new Request(address, init));
+      if (status < 200 || status > 299) throw new Error(`HTTP status ${status}`);
+      return text;
     } catch (error) {
       throw new TransportError(action, (error as Error).message);
     }

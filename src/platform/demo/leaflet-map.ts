@@ -67,7 +67,7 @@ export class LeafletMap {
         { color: 'var(--accent)', weight: 6 },
       )
       .addTo(map);
-    this.addPin(origin, 'Start of the route', 'var(--accent-strong)');
+    this.addPin(origin, 'Start of the route', 'var(--success)');
     this.addPin(destination, 'End of the route', 'var(--danger)');
   }
 

@@ -1,29 +1,23 @@
-import type { Provider } from '@angular/core';
-import { AppWindow } from '#platform/app-window';
-import { Camera } from '#platform/camera';
-import { Checkout } from '#platform/checkout';
-import { InAppBrowser } from '#platform/in-app-browser';
-import { Maps } from '#platform/maps';
-import { Position, ReverseGeocoder } from '#platform/position';
-import { Push } from '#platform/push';
-import { ShareSheet } from '#platform/share-sheet';
+import { provideFacilities } from '#platform/facilities';
 import { DemoWindow } from './app-window';
 import { DemoCamera } from './camera';
 import { DemoCheckout } from './checkout';
+import { DemoHttp } from './http';
 import { DemoInAppBrowser } from './in-app-browser';
 import { DemoMaps } from './maps';
 import { DemoPosition, DemoReverseGeocoder } from './position';
 import { DemoPush } from './push';
 import { DemoShareSheet } from './share-sheet';
 
-export const platformProviders: Provider[] = [
-  { provide: AppWindow, useClass: DemoWindow },
-  { provide: Camera, useClass: DemoCamera },
-  { provide: Checkout, useClass: DemoCheckout },
-  { provide: InAppBrowser, useClass: DemoInAppBrowser },
-  { provide: Maps, useClass: DemoMaps },
-  { provide: Position, useClass: DemoPosition },
-  { provide: Push, useClass: DemoPush },
-  { provide: ReverseGeocoder, useClass: DemoReverseGeocoder },
-  { provide: ShareSheet, useClass: DemoShareSheet },
-];
+export const platformProviders = provideFacilities({
+  appWindow: DemoWindow,
+  camera: DemoCamera,
+  checkout: DemoCheckout,
+  http: DemoHttp,
+  inAppBrowser: DemoInAppBrowser,
+  maps: DemoMaps,
+  position: DemoPosition,
+  push: DemoPush,
+  reverseGeocoder: DemoReverseGeocoder,
+  shareSheet: DemoShareSheet,
+});

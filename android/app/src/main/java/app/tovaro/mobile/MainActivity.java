@@ -1,0 +1,5 @@
+package app.tovaro.mobile;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,1 @@
+export { platformProviders } from './live/providers';
