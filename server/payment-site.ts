@@ -50,7 +50,7 @@ function testPage(content: ReturnType<typeof html>) {
           text-decoration: none;
         }
       </style>
-      <main>
+      <main aria-label="Hosted payment">
         <mark><strong>Test payment.</strong> No money is taken and nothing is recorded.</mark>
         ${content}
       </main>

@@ -1,9 +1,40 @@
 import { Component } from '@angular/core';
 import { PageFrame } from '#components/page-frame';
+import { PlanHolder } from '#components/plan-holder';
+import { PlanTerms } from '#components/plan-terms';
+import { Quantity, QuantityCounter } from '#components/quantity-counter';
+import { ServerHtml } from '#components/server-html';
+import { ServiceCost } from '#components/service-cost';
+import { ServiceHeading } from '#components/service-heading';
+import { openedAs } from '#services/opened-page';
+import { PlanPayment } from '#services/plan-payment';
+import { ServiceOffer } from '#services/service-offer';
 
+/** Sells one plan, and leads a customer who holds it on to booking a visit. */
 @Component({
   selector: 'page-amcservice',
-  template: '<page-frame heading="Amcservice" />',
-  imports: [PageFrame],
+  templateUrl: './amcservice.html',
+  imports: [PageFrame, PlanHolder, PlanTerms, QuantityCounter, ServerHtml, ServiceCost, ServiceHeading],
 })
-export class AmcservicePage {}
+export class AmcservicePage {
+  private readonly payment = new PlanPayment();
+
+  protected readonly params = openedAs('AmcservicePage').params;
+  protected readonly offer = new ServiceOffer(this.params);
+  protected readonly quantity = new Quantity(this.params.amp);
+
+  protected async buy() {
+    const detail = this.offer.detail();
+    // Without it, the purchase would name neither a service nor its terms.
+    if (!detail) return;
+    const purchase = {
+      tprice: this.quantity.total(),
+      desc: this.params.amd,
+      visits: detail.amc?.visits,
+      duration: detail.amc?.duration,
+      catid: detail.cat_id,
+      quantity: this.quantity.count(),
+    };
+    await this.payment.pay('amcpackagesubscription', purchase, 'AMC package updated successfully');
+  }
+}

@@ -1,9 +1,22 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { PageFrame } from '#components/page-frame';
+import { ServerHtml } from '#components/server-html';
+import { Api } from '#providers/api';
+import { fetched } from '#services/fetched';
 
+/** The server's explanation of the referral scheme. */
 @Component({
   selector: 'page-howitworks',
-  template: '<page-frame heading="Howitworks" />',
-  imports: [PageFrame],
+  template: `
+    <page-frame heading="How It Works?">
+      <server-html [html]="reply()?.hits" />
+    </page-frame>
+  `,
+  styles: 'page-frame { background: var(--surface); }',
+  imports: [PageFrame, ServerHtml],
 })
-export class HowitworksPage {}
+export class HowitworksPage {
+  private readonly api = inject(Api);
+
+  protected readonly reply = fetched(() => this.api.post('howitworks', {}));
+}

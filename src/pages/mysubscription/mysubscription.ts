@@ -1,9 +1,27 @@
-import { Component } from '@angular/core';
-import { PageFrame } from '#components/page-frame';
+import { Component, inject } from '@angular/core';
+import { PlanList } from '#components/plan-list';
+import type { AmcSubscription } from '#protocol/plans';
+import { Api } from '#providers/api';
+import { LoginState } from '#providers/login-state';
+import { fetched } from '#services/fetched';
+import { Navigation } from '#services/navigation';
 
+/** The plans that the customer holds. */
 @Component({
   selector: 'page-mysubscription',
-  template: '<page-frame heading="Mysubscription" />',
-  imports: [PageFrame],
+  template: '<plan-list heading="My Subscriptions" [reply]="reply()" (chosen)="open($event)" />',
+  imports: [PlanList],
 })
-export class MysubscriptionPage {}
+export class MysubscriptionPage {
+  private readonly api = inject(Api);
+  private readonly login = inject(LoginState);
+  private readonly navigation = inject(Navigation);
+
+  protected readonly reply = fetched(async () =>
+    this.api.post('mysubscriptions', { userid: await this.login.userid() }),
+  );
+
+  protected open({ id }: AmcSubscription) {
+    void this.navigation.push('MysubscriptiondetailsPage', { amcid: id });
+  }
+}
