@@ -1,0 +1,17 @@
+import { expect, test } from 'vitest';
+import { readSettings } from './settings.ts';
+
+test.for([
+  [{}, { key: 'live', email: 'pay@tovaro.example' }],
+  [
+    { TOVARO_RENEWAL_KEY: 'own', TOVARO_RENEWAL_EMAIL: '' },
+    { key: 'own', email: 'pay@tovaro.example' },
+  ],
+  [
+    { TOVARO_RENEWAL_KEY: '', TOVARO_RENEWAL_EMAIL: 'renew@tovaro.example' },
+    { key: 'live', email: 'renew@tovaro.example' },
+  ],
+])("with %j, what the renewal's checkout leaves open is the ordinary one's", ([renewal, account]) => {
+  const ordinary = { TOVARO_CHECKOUT_KEY: 'live', TOVARO_CHECKOUT_EMAIL: 'pay@tovaro.example' };
+  expect(readSettings({ ...ordinary, ...renewal }).renewalCheckout).toEqual(account);
+});
