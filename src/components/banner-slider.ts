@@ -1,5 +1,6 @@
 import {
   afterRenderEffect,
+  booleanAttribute,
   Component,
   computed,
   ElementRef,
@@ -24,13 +25,20 @@ const TRANSITION = 300;
   selector: 'banner-slider',
   templateUrl: './banner-slider.html',
   styleUrl: './banner-slider.css',
-  host: { role: 'group', 'aria-label': 'Banners', '[class.empty]': 'banners().length === 0' },
+  host: {
+    role: 'group',
+    'aria-label': 'Banners',
+    '[class.empty]': 'banners().length === 0',
+    '[class.low]': 'low()',
+  },
   imports: [RemotePicture],
 })
 export class BannerSlider {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
   readonly reply = input.required<Reply<'banners'> | undefined>();
+  /** A low strip: each banner is shown whole, and its own colours fill the room beside it. */
+  readonly low = input(false, { transform: booleanAttribute });
 
   protected readonly banners = computed(() => ifSuccess(this.reply())?.banners ?? []);
   protected readonly current = signal(0);

@@ -1,4 +1,5 @@
 import { Component, DestroyRef, inject, linkedSignal, signal } from '@angular/core';
+import { BannerSlider } from '#components/banner-slider';
 import { EmptyState } from '#components/empty-state';
 import { FinishedJobs } from '#components/finished-jobs';
 import { FooterTabBar } from '#components/footer-tab-bar';
@@ -13,8 +14,9 @@ import type { ApiReply, Figure, Id } from '#protocol/common';
 import { Api } from '#providers/api';
 import { LoginState } from '#providers/login-state';
 import { fetched } from '#services/fetched';
+import { Locator } from '#services/locator';
 import { Navigation } from '#services/navigation';
-import { Position } from '#platform/position';
+import { PositionReport } from '#services/position-report';
 import { SideMenu } from '#services/side-menu';
 import { Toasts } from '#services/toasts';
 import { ProviderSummary } from './provider-summary';
@@ -38,17 +40,28 @@ const STATUS_UPDATED = 'Your status successfully updated';
   selector: 'page-jobs',
   templateUrl: './jobs.html',
   styleUrl: './jobs.css',
-  imports: [EmptyState, FinishedJobs, FooterTabBar, JobRow, PageFrame, ProviderSummary, TabStrip],
+  imports: [
+    BannerSlider,
+    EmptyState,
+    FinishedJobs,
+    FooterTabBar,
+    JobRow,
+    PageFrame,
+    ProviderSummary,
+    TabStrip,
+  ],
 })
 export class JobsPage {
   private readonly api = inject(Api);
   private readonly lifetime = inject(DestroyRef);
+  private readonly locator = inject(Locator);
   private readonly login = inject(LoginState);
   private readonly navigation = inject(Navigation);
-  private readonly position = inject(Position);
   private readonly toasts = inject(Toasts);
 
   // The requests leave in this order. Nothing on the screen shows `happening`, `street` or `theme`.
+  protected readonly banners = fetched(() => this.api.post('banners', {}));
+  protected readonly happening = fetched(() => this.api.post('happening', { test: 'test' }));
   protected readonly wallet = fetched(() => this.ask('getproviderwalletamount'));
   protected readonly unread = fetched(async () => (await this.ask('getnotificationcount')).not_cnt);
   protected readonly services = fetched(() => this.ask('getfourcategories'));
@@ -58,7 +71,7 @@ export class JobsPage {
   protected readonly history = fetched(() => this.ask('getcompletedjobs'));
   protected readonly onlineStatus = fetched(() => this.ask('getonlinestatus'));
 
-  protected readonly title = signal('');
+  protected readonly title = fetched(async () => (await this.locator.locate())?.locality);
   protected readonly theme = linkedSignal(() => this.onlineStatus()?.theme);
   protected readonly tab = signal<(typeof TABS)[number]['value']>('ongoing');
   /** The jobs with a step under way, whose buttons are held off. */
@@ -71,6 +84,10 @@ export class JobsPage {
 
   constructor() {
     inject(SideMenu).enabled.set(true);
+    new PositionReport(({ lat, lon, place, userid }) => {
+      const loc = [place.subLocality, place.locality].join(',');
+      return this.api.post('updatelocationmerchant', { lat, lon, loc, userid });
+    });
   }
 
   /** Sets the online status. No control leads here. */
@@ -156,7 +173,7 @@ export class JobsPage {
 
   /** Without a position nothing is sent, and there is no reply. */
   private async postWithPosition(action: 'acceptjob' | 'updatelocationmerchant', jobid: JobId) {
-    const position = await this.position.read();
+    const position = await this.locator.read();
     if (!position) return undefined;
     const userid = await this.login.userid();
     return this.api.post(action, { userid, jobid, plat: position.latitude, plng: position.longitude });
