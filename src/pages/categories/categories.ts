@@ -1,9 +1,38 @@
-import { Component } from '@angular/core';
+import { Component, computed, inject } from '@angular/core';
+import { Icon } from '#components/icon';
 import { PageFrame } from '#components/page-frame';
+import { RemotePicture } from '#components/remote-picture';
+import { ifSuccess } from '#domain/replies';
+import type { Subcategory } from '#protocol/catalogue';
+import { Api } from '#providers/api';
+import { BusyOverlay } from '#services/busy-overlay';
+import { fetched } from '#services/fetched';
+import { Navigation } from '#services/navigation';
+import { openedAs } from '#services/opened-page';
 
+/** The services of one category. */
 @Component({
   selector: 'page-categories',
-  template: '<page-frame heading="Categories" />',
-  imports: [PageFrame],
+  templateUrl: './categories.html',
+  imports: [Icon, PageFrame, RemotePicture],
 })
-export class CategoriesPage {}
+export class CategoriesPage {
+  private readonly api = inject(Api);
+  private readonly busy = inject(BusyOverlay);
+  private readonly navigation = inject(Navigation);
+  private readonly cid = openedAs('CategoriesPage').params.cid;
+
+  private readonly reply = fetched(() =>
+    this.busy.during(() => this.api.post('subcategories', { cid: this.cid })),
+  );
+  protected readonly title = computed(() => this.reply()?.category);
+  protected readonly services = computed(() => ifSuccess(this.reply())?.subcategories ?? []);
+
+  protected open(service: Subcategory) {
+    void this.navigation.push('SelectedservicePage', {
+      cid: this.cid,
+      scid: service.id,
+      cname: this.title(),
+    });
+  }
+}

@@ -1,9 +1,35 @@
-import { Component } from '@angular/core';
+import { Component, computed, inject } from '@angular/core';
+import { Icon } from '#components/icon';
 import { PageFrame } from '#components/page-frame';
+import { isSuccess } from '#domain/replies';
+import type { City } from '#protocol/account';
+import { Api } from '#providers/api';
+import { LoginState } from '#providers/login-state';
+import { fetched } from '#services/fetched';
+import { Navigation } from '#services/navigation';
 
+/** The choice of the city whose catalogue the home screen shows. */
 @Component({
   selector: 'page-changelocation',
-  template: '<page-frame heading="Changelocation" />',
-  imports: [PageFrame],
+  templateUrl: './changelocation.html',
+  imports: [Icon, PageFrame],
 })
-export class ChangelocationPage {}
+export class ChangelocationPage {
+  private readonly api = inject(Api);
+  private readonly login = inject(LoginState);
+  private readonly navigation = inject(Navigation);
+
+  private readonly reply = fetched(async () =>
+    this.api.post('getcities', { userid: await this.login.userid() }),
+  );
+  protected readonly cities = computed(() => this.reply()?.cities ?? []);
+
+  protected async changecity({ id: citiid, city: location }: City) {
+    const reply = await this.api.post('savelocation', {
+      citiid,
+      location,
+      userid: await this.login.userid(),
+    });
+    if (isSuccess(reply)) await this.navigation.setRoot('HomePage', { location: 'search', citiid });
+  }
+}

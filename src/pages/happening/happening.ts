@@ -1,9 +1,19 @@
-import { Component } from '@angular/core';
+import { Component, computed, inject } from '@angular/core';
 import { PageFrame } from '#components/page-frame';
+import { ifSuccess } from '#domain/replies';
+import { Api } from '#providers/api';
+import { fetched } from '#services/fetched';
 
+/** The feed of recent bookings. No control leads here. */
 @Component({
   selector: 'page-happening',
-  template: '<page-frame heading="Happening" />',
+  templateUrl: './happening.html',
+  styles: '.date { display: inline-block; }',
   imports: [PageFrame],
 })
-export class HappeningPage {}
+export class HappeningPage {
+  private readonly api = inject(Api);
+
+  private readonly reply = fetched(() => this.api.post('happeningtotal', { test: 'test' }));
+  protected readonly entries = computed(() => ifSuccess(this.reply())?.categories ?? []);
+}
