@@ -60,7 +60,7 @@ const bookService = z.object({
   location: text,
   /** The text "amc" under a plan, as `price` is. */
   quantity: figure,
-  price: figure.optional(),
+  price: figure.nullish(),
   date: text,
   time: text,
   cname: text.optional(),

@@ -14,7 +14,7 @@ export async function chooseService(app: App, { category, service, kind, quantit
   await app.button(category).click();
   await app.button(new RegExp(`^${service}`)).click();
   await expect(app.heading(service).first()).toBeVisible();
-  if (kind) await app.screen.getByRole('tab', { name: kind, exact: true }).click();
+  if (kind) await app.button(kind).click();
   for (let count = 1; count < quantity; count++) await app.button('One more').click();
   await app.button('Continue').click();
   await expect(app.heading('Select Address')).toBeVisible();

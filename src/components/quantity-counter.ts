@@ -10,9 +10,7 @@ export class Quantity {
   readonly count = computed(() => this.chosen() ?? 1);
   readonly changed = computed(() => this.chosen() !== undefined);
   /** The unit price as it came, until the count has been changed. From then on a number. */
-  readonly total = computed(() =>
-    this.changed() ? totalOf(this.count(), this.unitPrice) : (this.unitPrice ?? undefined),
-  );
+  readonly total = computed(() => (this.changed() ? totalOf(this.count(), this.unitPrice) : this.unitPrice));
 
   constructor(unitPrice: Loose) {
     this.unitPrice = unitPrice;

@@ -6,6 +6,7 @@ import {
   looselyEqual,
   toNumber,
   toPaise,
+  totalOf,
   wholePart,
 } from '#domain/figures';
 
@@ -45,4 +46,10 @@ test('a rupee figure is digits with at most two decimals', () => {
 
 test('paise are whole where floating point is not', () => {
   expect([19.99, 350.5, 1.1].map(toPaise)).toEqual([1999, 35050, 110]);
+});
+
+test('a total is exact to the paisa, and there is none of a price that is no number', () => {
+  const unitPrices = [250, '250', 0.1, '19.99', '', 'free', null];
+  const totals = [750, 750, 0.3, 59.97, undefined, undefined, undefined];
+  expect(unitPrices.map((price) => totalOf(3, price))).toEqual(totals);
 });

@@ -10,8 +10,8 @@ export interface BookingParams {
   cname?: string;
   scname?: string;
   quantity?: Figure;
-  price?: Figure;
-  pricetype?: Figure;
+  price?: Figure | null;
+  pricetype?: Figure | null;
   attribute?: ServiceAttribute;
 }
 
@@ -56,7 +56,7 @@ export interface PageParams {
     amcdu?: Figure;
   };
   AmcservicePage: PlanParams;
-  AmcsummaryPage: PlanParams & { tprice?: Figure; amcv?: Figure; amcdu?: Figure };
+  AmcsummaryPage: PlanParams & { tprice?: Figure | null; amcv?: Figure; amcdu?: Figure };
   BookingPage: BookingParams;
   CategoriesPage: { cid?: Id | null };
   HomePage: { location?: 'search'; citiid?: Id };

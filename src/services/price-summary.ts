@@ -41,7 +41,7 @@ export class PriceSummary {
   private readonly lastChange = signal<'balance' | 'coupon' | 'other'>('balance');
 
   /** The Item Total, as it came. */
-  readonly price: Figure | undefined;
+  readonly price: Figure | null | undefined;
   readonly payment = this.choice.asReadonly();
   readonly isOnline = computed(() => this.choice() === 'online');
   /** The whole balance as it came; unset until it has. */
@@ -69,7 +69,7 @@ export class PriceSummary {
   });
 
   /** With `keepsFirstDecimals`, the To Pay that follows the balance's arrival is not cut to whole rupees. */
-  constructor(price: Figure | undefined, { keepsFirstDecimals = false } = {}) {
+  constructor(price: Figure | null | undefined, { keepsFirstDecimals = false } = {}) {
     this.price = price;
     this.keepsFirstDecimals = keepsFirstDecimals;
     void this.askBalance();
