@@ -4,7 +4,7 @@ import type { App } from './app.ts';
 export interface ServiceChoice {
   category: string;
   service: string;
-  /** The label of the kind of work. Without one, the first kind is taken, or a visit under the customer's plan. */
+  /** The label of the kind of work. Left out for a visit under the customer's plan. */
   kind?: string;
   quantity?: number;
 }
@@ -12,9 +12,9 @@ export interface ServiceChoice {
 /** From the home page to the address choice. */
 export async function chooseService(app: App, { category, service, kind, quantity = 1 }: ServiceChoice) {
   await app.button(category).click();
-  await app.button(new RegExp(`^${service}`)).click();
-  await expect(app.heading(service).first()).toBeVisible();
+  await app.button(service).click();
   if (kind) await app.button(kind).click();
+  else await expect(app.screen.getByText('You are an AMC user for this service.')).toBeVisible();
   for (let count = 1; count < quantity; count++) await app.button('One more').click();
   await app.button('Continue').click();
   await expect(app.heading('Select Address')).toBeVisible();
