@@ -45,6 +45,11 @@ export class App {
     await expect(segment ? this.page.locator(`page-${segment}`).last() : this.screen).toBeVisible();
   }
 
+  /** Waits until the page that was just opened has had all its replies and pictures. */
+  async settled() {
+    await this.page.waitForLoadState('networkidle');
+  }
+
   /** Stores a real sign-in on the device, for the next `open`. */
   async signIn(account: Account) {
     this.userid = await this.server.signIn(account);
