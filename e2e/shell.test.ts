@@ -140,3 +140,14 @@ test('the no-network screen comes and goes with the network, and takes the back 
   await app.pressBack();
   await expect(closedScreen(app)).toBeVisible();
 });
+
+test('a network that is back at once leaves no screen behind', async ({ app }) => {
+  await app.open();
+  await app.page.evaluate(async () => {
+    const closed = new Promise((resolve) => addEventListener('ionModalDidDismiss', resolve));
+    dispatchEvent(new Event('offline'));
+    dispatchEvent(new Event('online'));
+    await closed;
+  });
+  await expect(app.field('Mobile Number')).toBeVisible();
+});

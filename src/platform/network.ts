@@ -1,15 +1,14 @@
 import { Injectable } from '@angular/core';
 import { Network as Plugin } from '@capacitor/network';
-import { distinctUntilChanged, filter, Subject } from 'rxjs';
+import { filter, ReplaySubject } from 'rxjs';
 
 @Injectable({ providedIn: 'root' })
 export class Network {
-  private readonly connected = new Subject<boolean>();
-  /** A phone also reports changes of the connection's kind, which are no news here. */
-  private readonly changes = this.connected.pipe(distinctUntilChanged());
+  /** Repeats the last report to a new listener, as the network can be back before the screen that waits for it is built. */
+  private readonly connected = new ReplaySubject<boolean>(1);
 
-  readonly lost = this.changes.pipe(filter((connected) => !connected));
-  readonly regained = this.changes.pipe(filter((connected) => connected));
+  readonly lost = this.connected.pipe(filter((connected) => !connected));
+  readonly regained = this.connected.pipe(filter((connected) => connected));
 
   constructor() {
     void Plugin.addListener('networkStatusChange', ({ connected }) => this.connected.next(connected));
