@@ -1,6 +1,6 @@
 import type { App } from './support/app.ts';
 import { completeJob, jobRow, rowButton, showTab, takeSteps } from './support/board.ts';
-import { confirmedOrderId, scheduleTomorrow } from './support/booking.ts';
+import { bookThroughScreens } from './support/booking.ts';
 import { CUSTOMER, expect, PROFESSIONAL, test } from './support/test.ts';
 
 /** The order id that the first booking after the demo's own jobs gets. */
@@ -8,11 +8,9 @@ const ORDER = 'TV10010';
 const POSITION = { plat: 17.44, plng: 78.45 };
 
 /** Books one unit of a service on the customer's phone, from the address choice on, to be paid later. */
-async function book(customer: App, service: object) {
-  await customer.open('booking', { cid: 1, cname: 'Air Conditioner', quantity: 1, ...service });
-  await scheduleTomorrow(customer);
-  await customer.button('Confirm Order').click();
-  expect(await confirmedOrderId(customer)).toBe(ORDER);
+async function book(customer: App, service: string, kind: string) {
+  await customer.open();
+  expect(await bookThroughScreens(customer, { category: 'Air Conditioner', service, kind })).toBe(ORDER);
 }
 
 test.beforeEach(async ({ app, otherApp: customer }) => {
@@ -27,12 +25,7 @@ test('a booking at a fixed price goes through every status to completed', async 
   otherApp: customer,
   server,
 }) => {
-  await book(customer, {
-    scid: server.serviceId('Split AC'),
-    attribute: 'service',
-    pricetype: 3,
-    price: 499,
-  });
+  await book(customer, 'Split AC', 'Service');
   const job = { userid: app.userid, jobid: server.jobId(ORDER) };
 
   await app.open();
@@ -67,12 +60,7 @@ test('a booking priced on inspection is completed by its final amount', async ({
   otherApp: customer,
   server,
 }) => {
-  await book(customer, {
-    scid: server.serviceId('Window AC'),
-    attribute: 'repair',
-    pricetype: 2,
-    price: 249,
-  });
+  await book(customer, 'Window AC', 'Repair');
   const jid = server.jobId(ORDER);
 
   await app.open();

@@ -126,6 +126,7 @@ test('the no-network screen comes and goes with the network, and takes the back 
   const setOffline = (offline: boolean) => app.page.context().setOffline(offline);
   await app.open('signup');
   await app.field('Name').fill('Meera');
+  await app.settled();
 
   await setOffline(true);
   await expect(app.heading('Network Error')).toBeVisible();

@@ -1,6 +1,7 @@
 // Measures the demo's production build in Chromium at a quarter of this machine's speed.
-import { chromium, type Locator } from '@playwright/test';
+import { type CDPSession, chromium, type Locator } from '@playwright/test';
 import { App } from '../e2e/support/app.ts';
+import { chooseTomorrowMorning } from '../e2e/support/booking.ts';
 import { CUSTOMER, TestServer } from '../server/testing/test-server.ts';
 import { chromiumLaunchOptions } from './chromium.ts';
 
@@ -35,20 +36,13 @@ const server = await TestServer.start();
 const browser = await chromium.launch(chromiumLaunchOptions());
 
 /** A slowed phone with an empty cache. */
-async function onNewPhone<T>(
-  measure: (app: App, metrics: () => Promise<Record<string, number>>) => Promise<T>,
-): Promise<T> {
+async function onNewPhone<T>(measure: (app: App, devtools: CDPSession) => Promise<T>): Promise<T> {
   const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
   const page = await context.newPage();
   const devtools = await context.newCDPSession(page);
   await devtools.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await devtools.send('Performance.enable');
   await page.addInitScript(installProbes);
-  const result = await measure(new App(page, server), async () => {
-    for (let pass = 0; pass < 3; pass++) await devtools.send('HeapProfiler.collectGarbage');
-    const { metrics } = await devtools.send('Performance.getMetrics');
-    return Object.fromEntries(metrics.map(({ name, value }) => [name, value]));
-  });
+  const result = await measure(new App(page, server), devtools);
   await context.close();
   return result;
 }
@@ -91,14 +85,13 @@ async function bookingRoad(app: App) {
     const { painted, tapped } = await tapUntil(app, app.button(control), `page-${segment}`);
     figures[`tap to the first paint of ${segment} (ms, budget 200)`] = painted - tapped;
   };
-  await app.page.clock.setFixedTime(new Date(server.now).setHours(8));
   await app.signIn(CUSTOMER);
   await app.open();
   await step('Air Conditioner', 'categories');
   await step('Split AC', 'selectedservice');
   await step('Continue', 'booking');
   await step('Schedule Time', 'schedule');
-  await app.screen.getByText('8 - 9 PM').click();
+  await chooseTomorrowMorning(app);
   await step('Continue', 'os');
   await step('Confirm Order', 'thankyou');
   return figures;
@@ -119,45 +112,77 @@ async function longOrderList(app: App) {
   return { 'a list of 500 orders, reply to first paint (ms, budget 500)': painted - replied };
 }
 
-/** Ten page changes that end where they began, past the slider, a map and a form. */
-async function roundOfPages(app: App) {
-  const go = async (control: string | RegExp, segment: string) => {
-    await app.button(control).first().click();
-    await app.page.waitForFunction(
-      (page) =>
-        document.querySelector(
-          `page-host:not(.ion-page-hidden, .ion-page-invisible):last-child > ${page}`,
-        ) !== null,
-      `page-${segment}`,
+/** Ten page changes that end where they began, past the slider, a form and a map: what to tap, and where it leads. */
+const ROUND = [
+  ['Air Conditioner', 'categories'],
+  ['Back', 'home'],
+  ['Account', 'profile'],
+  ['Alerts', 'notifications'],
+  ['My orders', 'requestshistory'],
+  ['moved', 'jobstatus'],
+  ['Track Provider', 'track'],
+  ['Back', 'jobstatus'],
+  ['Back', 'requestshistory'],
+  ['Home', 'home'],
+] as const;
+
+/** Runs in the page, so that the heap holds nothing of the tool that would otherwise find the controls. */
+async function walk(steps: (typeof ROUND)[number][]) {
+  const TOP = 'ion-nav > page-host:last-of-type:not(.ion-page-hidden)';
+  const button = async (name: string): Promise<HTMLElement> => {
+    const found = [...document.querySelectorAll<HTMLElement>(`${TOP} button`)].find(({ textContent }) =>
+      textContent.trim().startsWith(name),
     );
+    return found ?? new Promise(requestAnimationFrame).then(() => button(name));
   };
-  await go('Air Conditioner', 'categories');
-  await go('Back', 'home');
-  await go('Account', 'profile');
-  await go(/^Alerts/, 'notifications');
-  await go('My orders', 'requestshistory');
-  await go('moved', 'jobstatus');
-  await go('Track Provider', 'track');
-  await go('Back', 'jobstatus');
-  await go('Back', 'requestshistory');
-  await go('Home', 'home');
-  await app.button('Air Conditioner').click({ trial: true });
+  for (const [name, segment] of steps) {
+    (await button(name)).click();
+    await window.paintOf(`${TOP} > page-${segment} ${segment === 'track' ? '.leaflet-marker-icon' : ''}`);
+  }
+  await button('Satisfaction Guarantee');
+}
+
+/** The bytes on the JavaScript heap: all, and those that are not code which the engine has compiled as it warmed up. */
+async function weighHeap(devtools: CDPSession) {
+  let json = '';
+  const collect = ({ chunk }: { chunk: string }) => (json += chunk);
+  devtools.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await devtools.send('HeapProfiler.takeHeapSnapshot');
+  devtools.off('HeapProfiler.addHeapSnapshotChunk', collect);
+
+  const { snapshot, nodes } = JSON.parse(json) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const {
+    node_fields: fields,
+    node_types: [types],
+  } = snapshot.meta;
+  const bytes = { all: 0, data: 0 };
+  for (let node = 0; node < nodes.length; node += fields.length) {
+    const type = types[nodes[node + fields.indexOf('type')]!];
+    const size = nodes[node + fields.indexOf('self_size')]!;
+    if (type !== 'native') bytes.all += size;
+    if (type !== 'native' && type !== 'code') bytes.data += size;
+  }
+  return bytes;
 }
 
 function growth(): Promise<[string, number][]> {
-  return onNewPhone(async (app, metrics) => {
+  return onNewPhone(async (app, devtools) => {
     const after = async (rounds: number) => {
-      for (let round = 0; round < rounds; round++) await roundOfPages(app);
-      return metrics();
+      await app.page.evaluate(walk, Array.from({ length: rounds }, () => ROUND).flat());
+      return { ...(await weighHeap(devtools)), ...(await devtools.send('Memory.getDOMCounters')) };
     };
     await app.signIn(CUSTOMER);
-    await app.open();
+    await app.page.goto(server.url);
     const early = await after(2);
     const late = await after(18);
-    const percent = (metric: string) => (late[metric]! / early[metric]! - 1) * 100;
+    const percent = (figure: keyof typeof early) => (late[figure] / early[figure] - 1) * 100;
     return [
-      ['heap after 200 page changes against 20 (%, budget 10)', percent('JSHeapUsedSize')],
-      ['DOM nodes after 200 page changes against 20 (%, budget 10)', percent('Nodes')],
+      ['DOM nodes after 200 page changes against 20 (%, budget 10)', percent('nodes')],
+      ['heap without compiled code, likewise (%, budget 10)', percent('data')],
+      ['heap with compiled code, likewise (%)', percent('all')],
     ];
   });
 }
@@ -167,11 +192,11 @@ function print(figures: [string, number][]) {
 }
 
 console.log(
-  `CPU slowed ${CPU_SLOWDOWN} times. Medians of ${RUNS} runs; the last two figures are of one long run.\n`,
+  `CPU slowed ${CPU_SLOWDOWN} times. Medians of ${RUNS} runs; the last three figures are of one long run.\n`,
 );
 print(await medians(coldStart));
 print(await medians(longOrderList));
-print(await growth());
 print(await medians(bookingRoad));
+print(await growth());
 await browser.close();
 await server.stop();

@@ -1,8 +1,8 @@
+import { monthFirst } from '#domain/schedule';
+
 export const MINUTE = 60_000;
 export const HOUR = 60 * MINUTE;
 export const DAY = 24 * HOUR;
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** The server's calendar day of an instant, as "2026-03-09". */
 export function dayOf(instant: number): string {
@@ -11,8 +11,8 @@ export function dayOf(instant: number): string {
 
 /** "2026-03-09" as "9 Mar 2026". */
 export function formatDay(day: string): string {
-  const date = new Date(day);
-  return `${date.getUTCDate()} ${MONTHS[date.getUTCMonth()]} ${date.getUTCFullYear()}`;
+  const [month, date, year] = monthFirst(day).split(' ');
+  return `${Number(date)} ${month} ${year}`;
 }
 
 /** An instant as "9 Mar 2026, 4:05 PM". */

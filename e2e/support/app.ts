@@ -128,8 +128,12 @@ export class App {
     await this.page.addInitScript(stopSlowTimers);
   }
 
+  /** Real time would bring frames too, in which a slider that has just been uncovered finds its place again. */
   async advance(ms: number) {
-    await this.page.evaluate((by) => window.advanceSlowTimers(by), ms);
+    await this.page.evaluate(async (by) => {
+      for (let frame = 0; frame < 4; frame++) await new Promise(requestAnimationFrame);
+      window.advanceSlowTimers(by);
+    }, ms);
   }
 
   /** The actions sent so far, oldest first. */

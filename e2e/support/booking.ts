@@ -46,14 +46,18 @@ export async function chooseDay(app: App, daysAhead: number) {
   await (await calendarDay(app, daysAhead)).click();
 }
 
-/** From the address choice, with an address chosen, to the order summary: tomorrow, from 10 to 11. */
-export async function scheduleTomorrow(app: App) {
-  await expect(app.screen.getByRole('radio', { checked: true })).toBeVisible();
-  await app.button('Schedule Time').click();
+export async function chooseTomorrowMorning(app: App) {
   const answered = app.page.waitForResponse(/action=gettimeslots/);
   await chooseDay(app, 1);
   await (await answered).finished();
   await app.button('10 - 11 AM').click();
+}
+
+/** From the address choice, with an address chosen, to the order summary: tomorrow, from 10 to 11. */
+export async function scheduleTomorrow(app: App) {
+  await expect(app.screen.getByRole('radio', { checked: true })).toBeVisible();
+  await app.button('Schedule Time').click();
+  await chooseTomorrowMorning(app);
   await app.button('Continue').click();
   await expect(app.heading('Order Summary')).toBeVisible();
 }

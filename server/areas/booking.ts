@@ -1,7 +1,7 @@
 import { ADDRESS_TYPES, addressKey } from '#domain/addresses';
 import { toRupees } from '#domain/figures';
 import type { bookingRequests } from '#protocol/booking';
-import { type Context, type Handlers, refuse, statusOfList } from '../action.ts';
+import { type Handlers, refuse, statusOfList } from '../action.ts';
 import { clockAt, formatDay, readDate } from '../dates.ts';
 import { randomId } from '../secrets.ts';
 import {
@@ -12,7 +12,7 @@ import {
   requireOwnAddress,
 } from '../store/addresses.ts';
 import { placeBooking } from '../store/bookings.ts';
-import { allCities, workingCity } from '../store/cities.ts';
+import { cityNamed, workingCity } from '../store/cities.ts';
 import { couponsOpenTo, holdCoupon, releaseCoupon, requireOffer } from '../store/coupons.ts';
 import { balanceOf } from '../store/ledger.ts';
 import { signedIn } from '../store/users.ts';
@@ -29,8 +29,9 @@ export const booking: Handlers<typeof bookingRequests> = {
     const customer = signedIn(context, userid, 'customer');
     if (!ADDRESS_TYPES.some((type) => type === place)) refuse('Please select an address type');
     const saved = locid === undefined ? undefined : requireOwnAddress(context, customer.id, locid);
+    // The app sends no city for an address, but its place text usually has one among its parts.
     const cityId =
-      cityNamedIn(context, geolocation) ??
+      cityNamed(context, geolocation.split(','))?.id ??
       saved?.city_id ??
       workingCity(context, customer)?.id ??
       refuse('Please choose a place in one of our cities');
@@ -103,9 +104,3 @@ export const booking: Handlers<typeof bookingRequests> = {
     return { message: 'Your service has been booked', serviceid: job.order_id };
   },
 };
-
-/** The app sends no city for an address, but its place text usually has one among its parts. */
-function cityNamedIn(context: Context, placeText: string): number | undefined {
-  const parts = placeText.split(',').map((part) => part.trim().toLowerCase());
-  return allCities(context).find(({ name }) => parts.includes(name.toLowerCase()))?.id;
-}

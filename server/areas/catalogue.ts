@@ -15,7 +15,7 @@ import {
   type Service,
   servicesOf,
 } from '../store/catalogue.ts';
-import { allCities, type City, findCity, requireCity, workingCity } from '../store/cities.ts';
+import { type City, cityNamed, findCity, requireCity, workingCity } from '../store/cities.ts';
 import { usableSubscription } from '../store/subscriptions.ts';
 import { recordPosition, signedIn } from '../store/users.ts';
 
@@ -133,7 +133,7 @@ export const catalogue: Handlers<typeof catalogueRequests> = {
 function cityAskedFor(context: Context, request: Request<'supercategories'>): City | undefined {
   if ('cityid' in request) return findCity(context, request.cityid);
   signedIn(context, request.userid, 'customer');
-  return allCities(context).find(({ name }) => name.toLowerCase() === request.city?.toLowerCase());
+  return cityNamed(context, [request.city ?? '']);
 }
 
 /** "ac" finds "Split AC", and not "Washing Machine". */

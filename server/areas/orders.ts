@@ -12,7 +12,9 @@ import {
   findJob,
   type Job,
   kindLabel,
+  markPaid,
   type PaymentMethod,
+  paymentState,
   setStatus,
 } from '../store/jobs.ts';
 import { balanceOf, credit, debit } from '../store/ledger.ts';
@@ -162,8 +164,7 @@ function listEntry(context: Context, job: Job): JobRequest {
     image: pictureAddress(context, job.picture),
     booking_date: formatInstant(job.placed_at),
     jobstatus: job.status,
-    paidstatus: job.payment_method === null ? 0 : 1,
-    price: job.price === null ? '' : toRupees(job.price),
+    ...paymentState(job),
     merchant_id: job.professional_id ?? '',
   };
 }
@@ -193,8 +194,7 @@ function pay(
   const { customer, job } = ownJob(context, userid, jobid);
   if (job.payment_method !== null) refuse('This job is already paid');
   if (job.status !== 'completed' || job.price === null) refuse('This job cannot be paid yet');
-  const paid = charge(job, job.price);
-  context.db.run`UPDATE jobs SET payment_method = ${method}, paid = ${paid} WHERE id = ${job.id}`;
+  markPaid(context, job, method, charge(job, job.price));
   creditEarnings(context, job.id);
   tellProfessional(context, job, `${customer.name} has paid for job ${job.order_id}.`);
   return {};

@@ -3,6 +3,7 @@ import type { Id } from '#protocol/common';
 import type { ListedPlan, PlanPurchase, plansRequests } from '#protocol/plans';
 import { type Context, type Handlers, pictureAddress, refuse, statusOfList } from '../action.ts';
 import { DAY, formatDay } from '../dates.ts';
+import { priceOfUnits } from '../store/catalogue.ts';
 import type { Job } from '../store/jobs.ts';
 import { type Plan, subscribe, type Subscription } from '../store/subscriptions.ts';
 import { signedIn } from '../store/users.ts';
@@ -64,10 +65,7 @@ export const plans: Handlers<typeof plansRequests> = {
 function sell(purchase: PlanPurchase, context: Context) {
   const customer = signedIn(context, purchase.userid, 'customer');
   const plan = planFor(context, purchase.catid);
-  const quantity = Number(purchase.quantity);
-  const price = plan.price * quantity;
-  if (!Number.isInteger(quantity) || quantity < 1 || !Number.isSafeInteger(price))
-    refuse('Please choose a valid quantity');
+  const { quantity, price } = priceOfUnits(plan.price, purchase.quantity);
   if (toPaise(Number(purchase.tprice)) !== price) refuse(`The price of this purchase is ₹${toRupees(price)}`);
   subscribe(context, customer.id, plan, quantity);
   return {};

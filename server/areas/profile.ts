@@ -8,7 +8,7 @@ import {
   statusOfList,
 } from '../action.ts';
 import { findCity, requireCity } from '../store/cities.ts';
-import { servicesOf } from '../store/professionals.ts';
+import { categoriesOf } from '../store/professionals.ts';
 import { recordPosition, signedIn, type User } from '../store/users.ts';
 
 const COUNTRY = { id: 1, country: 'India' };
@@ -68,12 +68,12 @@ export const profile: Handlers<typeof profileRequests> = {
         ...trade,
       },
       profile: pictureAddress(context, user.picture),
-      category: servicesOf(context, user.id),
+      category: categoriesOf(context, user.id),
     };
   },
 
   getfourcategories1({ userid }, context) {
-    const category = servicesOf(context, signedIn(context, userid, 'serviceprovider').id);
+    const category = categoriesOf(context, signedIn(context, userid, 'serviceprovider').id);
     return { status: statusOfList(category), category };
   },
 

@@ -11,7 +11,7 @@ import type {
 import { type Context, type Handlers, pictureAddress, refuse, statusOfList } from '../action.ts';
 import { formatDay, formatInstant } from '../dates.ts';
 import { workingCity } from '../store/cities.ts';
-import { findJob, type Job, kindLabel } from '../store/jobs.ts';
+import { findJob, type Job, kindLabel, paymentState } from '../store/jobs.ts';
 import { balanceOf } from '../store/ledger.ts';
 import {
   accept,
@@ -22,7 +22,7 @@ import {
   requireAssigned,
   requireStep,
 } from '../store/life-cycle.ts';
-import { servicesOf } from '../store/professionals.ts';
+import { categoriesOf } from '../store/professionals.ts';
 import { recordPosition, signedIn, type User } from '../store/users.ts';
 
 export const workspace: Handlers<typeof workspaceRequests> = {
@@ -31,7 +31,7 @@ export const workspace: Handlers<typeof workspaceRequests> = {
   },
 
   getfourcategories({ userid }, context) {
-    const category = servicesOf(context, professional(context, userid).id);
+    const category = categoriesOf(context, professional(context, userid).id);
     return { status: statusOfList(category), category };
   },
 
@@ -207,14 +207,12 @@ function asFinished(job: Job): FinishedJob {
 }
 
 function inFull(job: Job): JobFullDetails {
-  const rupees = (paise: number | null) => (paise === null ? '' : toRupees(paise));
   return {
     ...asFuture(job),
     ...asFinished(job),
     date_booking: formatInstant(job.placed_at),
-    paidstatus: job.payment_method === null ? 0 : 1,
+    ...paymentState(job),
     paymenttype: job.payment_method ?? '',
-    price: rupees(job.price),
-    paidmoney: rupees(job.paid),
+    paidmoney: job.paid === null ? '' : toRupees(job.paid),
   };
 }

@@ -28,7 +28,7 @@ const INFO_PAGES = [
       <p>The app reads your position to find your city and, for a professional, to show the customer the way to a job.
       It does not follow you in the background.</p>
       <h2>Who sees it</h2>
-      <p>Professionals who are offered your job see its details and where it is. You see the name, picture and number of
+      <p>Professionals who are offered your job see its details and where it is. You see the name and number of
       the one who accepts it. Card details go to the payment gateway and never reach us.</p>
       <h2>Your choices</h2>
       <p>You can correct your details in your profile. For a copy of your data, or to have it deleted, write to us

@@ -7,10 +7,11 @@ import { clockAt, readDate } from '../dates.ts';
 import { randomId } from '../secrets.ts';
 import { type Address, addressesOf, NO_SUCH_ADDRESS, requireOwnAddress } from './addresses.ts';
 import { leaveAlert } from './alerts.ts';
+import { priceOfUnits } from './catalogue.ts';
 import { workingCity } from './cities.ts';
 import { redeemCoupon } from './coupons.ts';
 import { requireJobPhoto } from './job-photos.ts';
-import { findJob, type Job, type PaymentMethod } from './jobs.ts';
+import { findJob, type Job, markPaid } from './jobs.ts';
 import { debit } from './ledger.ts';
 import { usableSubscription } from './subscriptions.ts';
 import type { User } from './users.ts';
@@ -79,11 +80,7 @@ function pricedWork({ db }: Context, request: BookServiceRequest): Work {
   if (!rate) refuse('This kind of work is not offered for this service');
   if (!isPerUnit(rate.price_type)) return { ...rate, quantity: 1, price: null };
 
-  const quantity = Number(request.quantity);
-  const price = rate.price * quantity;
-  if (!Number.isInteger(quantity) || quantity < 1 || !Number.isSafeInteger(price))
-    refuse('Please choose a valid quantity');
-  return { ...rate, quantity, price };
+  return { ...rate, ...priceOfUnits(rate.price, request.quantity) };
 }
 
 /** A slot is taken until it has ended, so that one that starts while the customer pays is not lost. */
@@ -109,10 +106,6 @@ function payAtOnce(context: Context, job: Job, { walletselect, wallet }: BookSer
   const fromWallet = Math.min(due, takenOff);
   debit(context, job.customer_id, fromWallet, `Payment for order ${job.order_id}`);
   markPaid(context, job, fromWallet === due ? 'wallet' : 'online', due);
-}
-
-function markPaid({ db }: Context, job: Job, method: PaymentMethod, paid: number) {
-  db.run`UPDATE jobs SET payment_method = ${method}, paid = ${paid} WHERE id = ${job.id}`;
 }
 
 function alertProfessionals(context: Context, job: Job) {

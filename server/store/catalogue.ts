@@ -1,5 +1,5 @@
 import type { ServiceAttribute } from '#domain/kinds';
-import type { Id } from '#protocol/common';
+import type { Figure, Id } from '#protocol/common';
 import { type Context, pictureAddress, refuse } from '../action.ts';
 
 /** What categories and services have in common. */
@@ -52,4 +52,13 @@ export function ratesOf({ db }: Context, serviceId: number): Rate[] {
 /** Replies give a category and a service the same three fields. */
 export function asTile(context: Context, { id, name, picture }: CatalogueEntry) {
   return { id, category_name: name, category_image: pictureAddress(context, picture) };
+}
+
+/** What a number of units costs, in paise. Anything but a whole number from 1 up is refused. */
+export function priceOfUnits(unitPrice: number, asked: Figure) {
+  const quantity = Number(asked);
+  const price = unitPrice * quantity;
+  if (!Number.isInteger(quantity) || quantity < 1 || !Number.isSafeInteger(price))
+    refuse('Please choose a valid quantity');
+  return { quantity, price };
 }

@@ -28,3 +28,9 @@ export function workingCity(context: Context, { city_id, latitude, longitude }: 
   if (city_id !== null || latitude === null || longitude === null) return findCity(context, city_id);
   return nearest(allCities(context), { latitude, longitude });
 }
+
+/** The first city that one of some names means, whatever their case. */
+export function cityNamed(context: Context, names: readonly string[]): City | undefined {
+  const wanted = names.map((name) => name.trim().toLowerCase());
+  return allCities(context).find(({ name }) => wanted.includes(name.toLowerCase()));
+}

@@ -1,3 +1,4 @@
+import { toRupees } from '#domain/figures';
 import type { JobStatus } from '#domain/job-status';
 import { KINDS, type ServiceAttribute } from '#domain/kinds';
 import type { Id } from '#protocol/common';
@@ -44,6 +45,19 @@ export function findJob({ db }: Context, id: Id): Job | undefined {
 
 export function setStatus({ db, now }: Context, job: Job, status: JobStatus) {
   db.run`UPDATE jobs SET status = ${status}, status_at = ${now} WHERE id = ${job.id}`;
+}
+
+/** `paid` is what the job has cost the customer, after any coupon. */
+export function markPaid({ db }: Context, job: Job, method: PaymentMethod, paid: number) {
+  db.run`UPDATE jobs SET payment_method = ${method}, paid = ${paid} WHERE id = ${job.id}`;
+}
+
+/** A job's price and whether it is paid, as the replies of both roles carry them. */
+export function paymentState(job: Job) {
+  return {
+    paidstatus: job.payment_method === null ? 0 : 1,
+    price: job.price === null ? '' : toRupees(job.price),
+  };
 }
 
 /** The kind of work as people read it. */

@@ -1,12 +1,13 @@
 import { Component, input } from '@angular/core';
 import { JobRow } from '#components/job-row';
 import type { FinishedJob } from '#protocol/workspace';
+import { inBatches } from '#services/in-batches';
 
 /** A professional's completed and cancelled jobs. */
 @Component({
   selector: 'finished-jobs',
   template: `
-    @for (job of jobs(); track $index) {
+    @for (job of shown(); track $index) {
       <job-row [job]="job" [jobid]="job.id" [client]="job.client_name">
         Status :
         <b [class.success]="job.status === 'completed'" [class.danger]="job.status === 'Cancelled'">{{
@@ -21,4 +22,6 @@ import type { FinishedJob } from '#protocol/workspace';
 })
 export class FinishedJobs {
   readonly jobs = input.required<readonly FinishedJob[]>();
+
+  protected readonly shown = inBatches(this.jobs);
 }

@@ -7,6 +7,7 @@ import { TabStrip } from '#components/tab-strip';
 import { ifSuccess, isRefusal } from '#domain/replies';
 import type { Reply } from '#protocol/actions';
 import type { JobRequest } from '#protocol/orders';
+import { inBatches } from '#services/in-batches';
 import { Navigation } from '#services/navigation';
 import { OpenedPage } from '#services/opened-page';
 import type { PageName } from '#services/page-names';
@@ -32,7 +33,7 @@ export class OrderList {
     { label: 'Ongoing', value: 'RequestshistoryPage' },
     { label: 'History', value: 'CustorderhistoryPage' },
   ] as const;
-  protected readonly jobs = computed(() => ifSuccess(this.reply())?.jobsreq ?? []);
+  protected readonly jobs = inBatches(() => ifSuccess(this.reply())?.jobsreq ?? []);
   protected readonly noJobs = computed(() => isRefusal(this.reply()));
 
   protected gotopage({ id }: JobRequest) {

@@ -9,10 +9,9 @@ import { Api } from '#providers/api';
   selector: 'server-content',
   template: `
     <page-frame [heading]="content()?.title" noButton>
-      <server-html [html]="content()?.message" />
+      <server-html class="card" [html]="content()?.message" />
     </page-frame>
   `,
-  styles: 'page-frame { background: var(--surface); }',
   imports: [PageFrame, ServerHtml],
 })
 export class ServerContent implements OnInit {

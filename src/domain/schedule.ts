@@ -11,7 +11,7 @@ export interface TimeSlot {
 const FIRST_HOUR = 9;
 
 /** How many days after today a service can be booked for. */
-export const DAYS_AHEAD = 15;
+const DAYS_AHEAD = 15;
 
 /** From 9 in the morning to 9 in the evening. Each is marked AM or PM by its end. */
 export const TIME_SLOTS: readonly TimeSlot[] = Array.from({ length: 12 }, (_, index) => {
@@ -57,9 +57,9 @@ export function dayFirst(timestamp: string): string {
 
 /** The day of an ISO 8601 text as "Mar 09 2026". */
 export function monthFirst(timestamp: string): string {
-  return new Date(dayPart(timestamp))
-    .toLocaleDateString('en-US', { month: 'short', day: '2-digit', year: 'numeric', timeZone: 'UTC' })
-    .replace(',', '');
+  // Cut from "Mon, 09 Mar 2026 …", as the first use of the locale formats holds a slow phone up.
+  const [, day, month, year] = new Date(dayPart(timestamp)).toUTCString().split(' ');
+  return `${month} ${day} ${year}`;
 }
 
 function twoDigits(figure: number): string {

@@ -4,7 +4,7 @@ import { Http } from '#platform/http';
 import type { Action, Body, Reply, UploadAction } from '#protocol/actions';
 
 /** A request that got no usable reply. It names the action and the cause, never a body. */
-export class TransportError extends Error {
+class TransportError extends Error {
   constructor(action: string, cause: string) {
     super(`The request "${action}" failed: ${cause}`);
   }

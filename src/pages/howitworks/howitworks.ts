@@ -9,10 +9,9 @@ import { fetched } from '#services/fetched';
   selector: 'page-howitworks',
   template: `
     <page-frame heading="How It Works?">
-      <server-html [html]="reply()?.hits" />
+      <server-html class="card" [html]="reply()?.hits" />
     </page-frame>
   `,
-  styles: 'page-frame { background: var(--surface); }',
   imports: [PageFrame, ServerHtml],
 })
 export class HowitworksPage {

@@ -14,6 +14,7 @@ import type { ApiReply, Figure, Id } from '#protocol/common';
 import { Api } from '#providers/api';
 import { LoginState } from '#providers/login-state';
 import { fetched } from '#services/fetched';
+import { inBatches } from '#services/in-batches';
 import { Locator } from '#services/locator';
 import { Navigation } from '#services/navigation';
 import { PositionReport } from '#services/position-report';
@@ -71,6 +72,8 @@ export class JobsPage {
   protected readonly history = fetched(() => this.ask('getcompletedjobs'));
   protected readonly onlineStatus = fetched(() => this.ask('getonlinestatus'));
 
+  protected readonly ongoingJobs = inBatches(() => ifSuccess(this.ongoing())?.orders ?? []);
+  protected readonly futureJobs = inBatches(() => ifSuccess(this.future())?.jobsreq ?? []);
   protected readonly title = fetched(async () => (await this.locator.locate())?.locality);
   protected readonly theme = linkedSignal(() => this.onlineStatus()?.theme);
   protected readonly tab = signal<(typeof TABS)[number]['value']>('ongoing');

@@ -17,14 +17,6 @@ import { Toasts } from '#services/toasts';
   selector: 'page-provideraddpririce',
   templateUrl: './provideraddpririce.html',
   styles: `
-    .tick {
-      width: 72px;
-      height: 72px;
-      padding: var(--space-4);
-      border-radius: 50%;
-      background: var(--success);
-    }
-
     .entry {
       margin-block: 0;
       padding-block: var(--space-2);

@@ -14,14 +14,6 @@ import { openedAs } from '#services/opened-page';
       align-items: center;
     }
 
-    .tick {
-      display: flex;
-      padding: var(--space-2);
-      border-radius: var(--radius-pill);
-      background: var(--success-soft);
-      font-size: var(--text-display);
-    }
-
     .chip {
       font-size: var(--text-md);
     }
