@@ -39,6 +39,8 @@ export class LeafletMap {
     marker.on('dragend', () =>
       onDragEnd({ latitude: marker.getLatLng().lat, longitude: marker.getLatLng().lng }),
     );
+    // In a modal that is still opening there is nothing yet to measure the popup against.
+    this.map.on('resize', () => marker.getPopup()?.update());
     marker.openPopup();
   }
 
