@@ -1,5 +1,8 @@
+import { existsSync } from 'node:fs';
 import { describeDemoAccounts } from './demo/people.ts';
 import { startServer } from './server.ts';
+
+if (existsSync('.env')) process.loadEnvFile('.env');
 
 export const server = await startServer({
   host: process.env['HOST'] || '127.0.0.1',
