@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { PAGE_NAMES, segmentOf } from '#services/page-names';
+import { PAGE_NAMES, segmentOf } from '#services/navigation/page-names';
 import type { App } from './support/app.ts';
 import { demoParams, visitorOf } from './support/openings.ts';
 import { expect, test } from './support/test.ts';

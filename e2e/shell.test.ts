@@ -1,4 +1,4 @@
-import { PAGE_NAMES, segmentOf } from '#services/page-names';
+import { PAGE_NAMES, segmentOf } from '#services/navigation/page-names';
 import type { App } from './support/app.ts';
 import { CUSTOMER, expect, PROFESSIONAL, test } from './support/test.ts';
 

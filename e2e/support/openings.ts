@@ -1,5 +1,5 @@
-import type { ParamsOf } from '#services/opened-page';
-import type { PageName } from '#services/page-names';
+import type { ParamsOf } from '#services/navigation/opened-page';
+import type { PageName } from '#services/navigation/page-names';
 import { type Account, CUSTOMER, PROFESSIONAL, type TestServer } from '../../server/testing/test-server.ts';
 
 const SIGNED_OUT_PAGES: PageName[] = [

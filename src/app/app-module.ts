@@ -3,7 +3,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { platformProviders } from '#platform/providers';
 import { provideSettings } from '#providers/settings';
-import { PAGE_TABLE } from '#services/navigation';
+import { PAGE_TABLE } from '#services/navigation/navigation';
 import { pageTable } from './page-table';
 import { createTranslateLoader } from './translate-loader';
 

@@ -2,10 +2,10 @@ import { inject, Injectable } from '@angular/core';
 import { AppWindow } from '#platform/app-window';
 import { BackActions } from '#platform/back-actions';
 import { LoginState } from '#providers/login-state';
-import { ConfirmDialog } from '#services/confirm-dialog';
-import { Navigation } from '#services/navigation';
-import type { PageName } from '#services/page-names';
-import { SideMenu } from '#services/side-menu';
+import { Navigation } from '#services/navigation/navigation';
+import type { PageName } from '#services/navigation/page-names';
+import { SideMenu } from '#services/navigation/side-menu';
+import { ConfirmDialog } from '#services/notices/confirm-dialog';
 
 const SECOND_PRESS_WINDOW = 3000;
 

@@ -1,4 +1,4 @@
-import type { PageTable } from '#services/navigation';
+import type { PageTable } from '#services/navigation/navigation';
 import { NointernetPage } from '../pages/nointernet/nointernet';
 
 /** Every page by its name. A page's file is its module, loaded at the page's first opening. */

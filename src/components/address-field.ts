@@ -1,7 +1,7 @@
 import { Component, input } from '@angular/core';
 import { Icon } from '#components/icon';
 import { SearchField } from '#components/search-field';
-import type { AddressSearch } from '#services/address-search';
+import type { AddressSearch } from '#services/places/address-search';
 
 /** The field and the suggestions of a page's `AddressSearch`. */
 @Component({

@@ -1,7 +1,7 @@
 import { Component, input } from '@angular/core';
 import { JobRow } from '#components/job-row';
 import type { FinishedJob } from '#protocol/workspace';
-import { inBatches } from '#services/in-batches';
+import { inBatches } from '#services/waiting/in-batches';
 
 /** A professional's completed and cancelled jobs. */
 @Component({

@@ -13,8 +13,8 @@ import type { Role } from '#domain/role';
 import type { Figure } from '#protocol/common';
 import { Api } from '#providers/api';
 import { LoginState } from '#providers/login-state';
-import { Navigation } from '#services/navigation';
-import type { PageName } from '#services/page-names';
+import { Navigation } from '#services/navigation/navigation';
+import type { PageName } from '#services/navigation/page-names';
 
 interface Tab {
   label: string;

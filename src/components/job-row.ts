@@ -2,7 +2,7 @@ import { Component, inject, input } from '@angular/core';
 import { JobSummary } from '#components/job-summary';
 import type { Id } from '#protocol/common';
 import type { ProviderJob } from '#protocol/workspace';
-import { Navigation } from '#services/navigation';
+import { Navigation } from '#services/navigation/navigation';
 
 /**
  * A job in a professional's list; a tap opens its details. The row's content is its last line, and

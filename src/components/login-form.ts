@@ -7,11 +7,11 @@ import type { Role } from '#domain/role';
 import { Push } from '#platform/push';
 import { Api } from '#providers/api';
 import { LoginState } from '#providers/login-state';
-import { Navigation } from '#services/navigation';
-import type { PageName } from '#services/page-names';
-import { OTP_SENT, SIGN_IN_ROADS } from '#services/sign-in-roads';
-import { SideMenu } from '#services/side-menu';
-import { Toasts } from '#services/toasts';
+import { OTP_SENT, SIGN_IN_ROADS } from '#services/forms/sign-in-roads';
+import { Navigation } from '#services/navigation/navigation';
+import type { PageName } from '#services/navigation/page-names';
+import { SideMenu } from '#services/navigation/side-menu';
+import { Toasts } from '#services/notices/toasts';
 
 /** The login screen of either role. It asks for the mobile number alone; the password follows by text message. */
 @Component({

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { BusyOverlay } from '#services/busy-overlay';
-import { Toasts } from '#services/toasts';
+import { BusyOverlay } from '#services/notices/busy-overlay';
+import { Toasts } from '#services/notices/toasts';
 
 /** Draws the busy overlay and the toasts, over pages and modals alike. */
 @Component({

@@ -1,6 +1,6 @@
 import { booleanAttribute, Component, input } from '@angular/core';
 import { Icon } from '#components/icon';
-import type { PriceSummary } from '#services/price-summary';
+import type { PriceSummary } from '#services/payment/price-summary';
 
 /** The card with the applied coupon, the wallet box and the coupons on offer. Show it while paying online. */
 @Component({

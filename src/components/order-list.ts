@@ -7,10 +7,10 @@ import { TabStrip } from '#components/tab-strip';
 import { ifSuccess, isRefusal } from '#domain/replies';
 import type { Reply } from '#protocol/actions';
 import type { JobRequest } from '#protocol/orders';
-import { inBatches } from '#services/in-batches';
-import { Navigation } from '#services/navigation';
-import { OpenedPage } from '#services/opened-page';
-import type { PageName } from '#services/page-names';
+import { Navigation } from '#services/navigation/navigation';
+import { OpenedPage } from '#services/navigation/opened-page';
+import type { PageName } from '#services/navigation/page-names';
+import { inBatches } from '#services/waiting/in-batches';
 
 /** What stands at the end of a row: the status word, the way to the payment, or the note that all is done. */
 export type RowControl = 'status' | 'cancelled' | 'pay' | 'settled';

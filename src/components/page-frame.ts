@@ -1,9 +1,9 @@
 import { booleanAttribute, Component, inject, input } from '@angular/core';
 import { translate } from '@ngx-translate/core';
 import { Icon } from '#components/icon';
-import { OpenedPage } from '#services/opened-page';
-import { segmentOf } from '#services/page-names';
-import { SideMenu } from '#services/side-menu';
+import { OpenedPage } from '#services/navigation/opened-page';
+import { segmentOf } from '#services/navigation/page-names';
+import { SideMenu } from '#services/navigation/side-menu';
 
 /**
  * The header, the scrolling body and the footer of a page. Its children stand in the body, one under

@@ -1,7 +1,7 @@
 import { Component, inject, input } from '@angular/core';
 import { Icon, type IconName } from '#components/icon';
-import { Navigation } from '#services/navigation';
-import type { PageName } from '#services/page-names';
+import { Navigation } from '#services/navigation/navigation';
+import type { PageName } from '#services/navigation/page-names';
 
 export interface PageLink {
   label: string;

@@ -7,9 +7,9 @@ import { type StripTab, TabStrip } from '#components/tab-strip';
 import { ifSuccess, isRefusal } from '#domain/replies';
 import type { ApiReply } from '#protocol/common';
 import type { ListedPlan } from '#protocol/plans';
-import { Navigation } from '#services/navigation';
-import { OpenedPage } from '#services/opened-page';
-import type { PageName } from '#services/page-names';
+import { Navigation } from '#services/navigation/navigation';
+import { OpenedPage } from '#services/navigation/opened-page';
+import type { PageName } from '#services/navigation/page-names';
 
 /** A whole page of plans, on sale or held, under the tabs that lead from the one list to the other. */
 @Component({

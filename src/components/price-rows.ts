@@ -1,5 +1,5 @@
 import { Component, input } from '@angular/core';
-import type { PriceSummary } from '#services/price-summary';
+import type { PriceSummary } from '#services/payment/price-summary';
 
 /** The sum of a `PriceSummary`, from the Item Total down to To Pay. */
 @Component({

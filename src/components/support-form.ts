@@ -1,7 +1,7 @@
 import { Component, input, output } from '@angular/core';
 import { SubmittedForm } from '#components/submitted-form';
 import { TextField } from '#components/text-field';
-import type { SupportDraft } from '#services/support-draft';
+import type { SupportDraft } from '#services/forms/support-draft';
 
 /** The fields of a page's `SupportDraft`, after any that the page adds. */
 @Component({

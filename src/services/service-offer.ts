@@ -4,10 +4,10 @@ import { ifSuccess, isSuccess } from '#domain/replies';
 import type { SubcategoryDetail } from '#protocol/catalogue';
 import { Api } from '#providers/api';
 import { LoginState } from '#providers/login-state';
-import { BusyOverlay } from '#services/busy-overlay';
-import { fetched } from '#services/fetched';
-import { Navigation } from '#services/navigation';
-import type { BookingParams } from '#services/page-params';
+import { Navigation } from '#services/navigation/navigation';
+import type { BookingParams } from '#services/navigation/page-params';
+import { BusyOverlay } from '#services/notices/busy-overlay';
+import { fetched } from '#services/waiting/fetched';
 
 type ChosenService = Pick<BookingParams, 'cid' | 'scid' | 'cname'>;
 

@@ -1,4 +1,4 @@
-import type { PageName } from '#services/page-names';
+import type { PageName } from '#services/navigation/page-names';
 
 export interface MenuEntry {
   title: string;

@@ -5,10 +5,10 @@ import type { Role } from '#domain/role';
 import type { Reply } from '#protocol/actions';
 import { Api } from '#providers/api';
 import { LoginState } from '#providers/login-state';
-import { Navigation } from '#services/navigation';
-import { SideMenu } from '#services/side-menu';
+import { Navigation } from '#services/navigation/navigation';
+import { SideMenu } from '#services/navigation/side-menu';
 import { SidebarService } from '#services/sidebar-service';
-import { every } from '#services/timers';
+import { every } from '#services/waiting/timers';
 import { LOGOUT, type MenuEntry, pages, pages1 } from './entries';
 
 const HEADER_PERIOD = 3000;

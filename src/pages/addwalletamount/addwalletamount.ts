@@ -7,10 +7,10 @@ import type { Role } from '#domain/role';
 import { topUpProblem } from '#domain/wallet';
 import { Api } from '#providers/api';
 import { LoginState } from '#providers/login-state';
-import { fetched } from '#services/fetched';
-import { openedAs } from '#services/opened-page';
-import { PaymentCheckout } from '#services/payment-checkout';
-import { Toasts } from '#services/toasts';
+import { openedAs } from '#services/navigation/opened-page';
+import { Toasts } from '#services/notices/toasts';
+import { PaymentCheckout } from '#services/payment/payment-checkout';
+import { fetched } from '#services/waiting/fetched';
 
 const QUICK_AMOUNTS: Partial<Record<Role, string[]>> = {
   customer: ['500', '1000', '2000'],

@@ -3,8 +3,8 @@ import { PlanList } from '#components/plan-list';
 import type { AmcPlan } from '#protocol/plans';
 import { Api } from '#providers/api';
 import { LoginState } from '#providers/login-state';
-import { fetched } from '#services/fetched';
-import { Navigation } from '#services/navigation';
+import { Navigation } from '#services/navigation/navigation';
+import { fetched } from '#services/waiting/fetched';
 
 /** The subscription plans on sale. */
 @Component({

@@ -7,9 +7,9 @@ import { ServiceCost } from '#components/service-cost';
 import { ServiceHeading } from '#components/service-heading';
 import { ifSuccess } from '#domain/replies';
 import { Api } from '#providers/api';
-import { fetched } from '#services/fetched';
-import { Navigation } from '#services/navigation';
-import { openedAs } from '#services/opened-page';
+import { Navigation } from '#services/navigation/navigation';
+import { openedAs } from '#services/navigation/opened-page';
+import { fetched } from '#services/waiting/fetched';
 
 /** The older way to choose a plan's quantity, ahead of the hosted payment page. No control opens it at present. */
 @Component({

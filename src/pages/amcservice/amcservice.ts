@@ -6,8 +6,8 @@ import { Quantity, QuantityCounter } from '#components/quantity-counter';
 import { ServerHtml } from '#components/server-html';
 import { ServiceCost } from '#components/service-cost';
 import { ServiceHeading } from '#components/service-heading';
-import { openedAs } from '#services/opened-page';
-import { PlanPayment } from '#services/plan-payment';
+import { openedAs } from '#services/navigation/opened-page';
+import { PlanPayment } from '#services/payment/plan-payment';
 import { ServiceOffer } from '#services/service-offer';
 
 /** Sells one plan, and leads a customer who holds it on to booking a visit. */

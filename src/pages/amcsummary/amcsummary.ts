@@ -8,9 +8,9 @@ import { addressAt, buildSettings } from '#platform/build-settings';
 import { InAppBrowser } from '#platform/in-app-browser';
 import { Api } from '#providers/api';
 import { LoginState } from '#providers/login-state';
-import { fetched } from '#services/fetched';
-import { openedAs } from '#services/opened-page';
-import { Toasts } from '#services/toasts';
+import { openedAs } from '#services/navigation/opened-page';
+import { Toasts } from '#services/notices/toasts';
+import { fetched } from '#services/waiting/fetched';
 
 /** The older way to pay for a plan: on the payment site's own page, which is also what records the purchase. */
 @Component({

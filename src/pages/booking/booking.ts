@@ -8,12 +8,12 @@ import { isSuccess } from '#domain/replies';
 import type { CustomerAddress } from '#protocol/booking';
 import { Api } from '#providers/api';
 import { LoginState } from '#providers/login-state';
-import { BusyOverlay } from '#services/busy-overlay';
-import { ConfirmDialog } from '#services/confirm-dialog';
-import { fetched } from '#services/fetched';
-import { Navigation } from '#services/navigation';
-import { openedAs } from '#services/opened-page';
-import { Toasts } from '#services/toasts';
+import { Navigation } from '#services/navigation/navigation';
+import { openedAs } from '#services/navigation/opened-page';
+import { BusyOverlay } from '#services/notices/busy-overlay';
+import { ConfirmDialog } from '#services/notices/confirm-dialog';
+import { Toasts } from '#services/notices/toasts';
+import { fetched } from '#services/waiting/fetched';
 
 /** The step of a booking at which the customer chooses one of the saved addresses. */
 @Component({

@@ -5,10 +5,10 @@ import { RemotePicture } from '#components/remote-picture';
 import { ifSuccess } from '#domain/replies';
 import type { Subcategory } from '#protocol/catalogue';
 import { Api } from '#providers/api';
-import { BusyOverlay } from '#services/busy-overlay';
-import { fetched } from '#services/fetched';
-import { Navigation } from '#services/navigation';
-import { openedAs } from '#services/opened-page';
+import { Navigation } from '#services/navigation/navigation';
+import { openedAs } from '#services/navigation/opened-page';
+import { BusyOverlay } from '#services/notices/busy-overlay';
+import { fetched } from '#services/waiting/fetched';
 
 /** The services of one category. */
 @Component({

@@ -5,8 +5,8 @@ import { isSuccess } from '#domain/replies';
 import type { City } from '#protocol/account';
 import { Api } from '#providers/api';
 import { LoginState } from '#providers/login-state';
-import { fetched } from '#services/fetched';
-import { Navigation } from '#services/navigation';
+import { Navigation } from '#services/navigation/navigation';
+import { fetched } from '#services/waiting/fetched';
 
 /** The choice of the city whose catalogue the home screen shows. */
 @Component({

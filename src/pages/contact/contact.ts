@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { CallSupport } from '#components/call-support';
 import { PageFrame } from '#components/page-frame';
 import { SupportForm } from '#components/support-form';
-import { SupportDraft } from '#services/support-draft';
+import { SupportDraft } from '#services/forms/support-draft';
 
 /** Feedback from either role, and the way to call support. */
 @Component({

@@ -4,8 +4,8 @@ import { PageFrame } from '#components/page-frame';
 import { ifSuccess, isRefusal } from '#domain/replies';
 import { Api } from '#providers/api';
 import { LoginState } from '#providers/login-state';
-import { BusyOverlay } from '#services/busy-overlay';
-import { fetched } from '#services/fetched';
+import { BusyOverlay } from '#services/notices/busy-overlay';
+import { fetched } from '#services/waiting/fetched';
 
 /** The coupons that are open to the user. They are applied on the payment screens. */
 @Component({

@@ -3,8 +3,8 @@ import { OrderList, type RowControl } from '#components/order-list';
 import type { JobRequest } from '#protocol/orders';
 import { Api } from '#providers/api';
 import { LoginState } from '#providers/login-state';
-import { BusyOverlay } from '#services/busy-overlay';
-import { fetched } from '#services/fetched';
+import { BusyOverlay } from '#services/notices/busy-overlay';
+import { fetched } from '#services/waiting/fetched';
 
 /** The customer's past jobs. */
 @Component({

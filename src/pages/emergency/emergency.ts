@@ -2,7 +2,7 @@ import { Component, signal } from '@angular/core';
 import { PageFrame } from '#components/page-frame';
 import { SupportForm } from '#components/support-form';
 import { TextField } from '#components/text-field';
-import { SupportDraft } from '#services/support-draft';
+import { SupportDraft } from '#services/forms/support-draft';
 
 /** An urgent message about an order. */
 @Component({

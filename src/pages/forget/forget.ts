@@ -5,8 +5,8 @@ import { TextField } from '#components/text-field';
 import { emailRules, firstProblem } from '#domain/forms';
 import { isSuccess } from '#domain/replies';
 import { Api } from '#providers/api';
-import { Navigation } from '#services/navigation';
-import { Toasts } from '#services/toasts';
+import { Navigation } from '#services/navigation/navigation';
+import { Toasts } from '#services/notices/toasts';
 
 /** Asks the server for a forgotten password. No screen leads here. */
 @Component({

@@ -2,7 +2,7 @@ import { Component, computed, inject } from '@angular/core';
 import { PageFrame } from '#components/page-frame';
 import { ifSuccess } from '#domain/replies';
 import { Api } from '#providers/api';
-import { fetched } from '#services/fetched';
+import { fetched } from '#services/waiting/fetched';
 
 /** The feed of recent bookings. No control leads here. */
 @Component({

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { PageFrame } from '#components/page-frame';
 import { ServerHtml } from '#components/server-html';
 import { Api } from '#providers/api';
-import { fetched } from '#services/fetched';
+import { fetched } from '#services/waiting/fetched';
 
 /** The server's explanation of the referral scheme. */
 @Component({

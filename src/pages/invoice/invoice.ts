@@ -5,8 +5,8 @@ import { ifSuccess, isRefusal } from '#domain/replies';
 import type { InvoiceEntry } from '#protocol/orders';
 import { Api } from '#providers/api';
 import { LoginState } from '#providers/login-state';
-import { BusyOverlay } from '#services/busy-overlay';
-import { fetched } from '#services/fetched';
+import { BusyOverlay } from '#services/notices/busy-overlay';
+import { fetched } from '#services/waiting/fetched';
 
 const ROW_INTERVAL = 200;
 

@@ -10,10 +10,10 @@ import { ifSuccess } from '#domain/replies';
 import type { JobRequestDetail } from '#protocol/orders';
 import { Api } from '#providers/api';
 import { LoginState } from '#providers/login-state';
-import { BusyOverlay } from '#services/busy-overlay';
-import { fetched } from '#services/fetched';
-import { Navigation } from '#services/navigation';
-import { openedAs } from '#services/opened-page';
+import { Navigation } from '#services/navigation/navigation';
+import { openedAs } from '#services/navigation/opened-page';
+import { BusyOverlay } from '#services/notices/busy-overlay';
+import { fetched } from '#services/waiting/fetched';
 import { StatusTimeline } from './status-timeline';
 
 /** One of the customer's jobs: what was booked, how far it has come, and what can be done about it. */

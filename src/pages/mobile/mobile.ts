@@ -5,8 +5,8 @@ import { TextField } from '#components/text-field';
 import { isSuccess } from '#domain/replies';
 import { Api } from '#providers/api';
 import { LoginState } from '#providers/login-state';
-import { Navigation } from '#services/navigation';
-import { Toasts } from '#services/toasts';
+import { Navigation } from '#services/navigation/navigation';
+import { Toasts } from '#services/notices/toasts';
 
 /** Asks for the pending account's one-time password by mobile number. No screen leads here. */
 @Component({

@@ -7,9 +7,9 @@ import { offerFor } from '#domain/plans';
 import type { AmcSubscription } from '#protocol/plans';
 import { Api } from '#providers/api';
 import { LoginState } from '#providers/login-state';
-import { fetched } from '#services/fetched';
-import { openedAs } from '#services/opened-page';
-import { PlanPayment, type PurchaseAction } from '#services/plan-payment';
+import { openedAs } from '#services/navigation/opened-page';
+import { PlanPayment, type PurchaseAction } from '#services/payment/plan-payment';
+import { fetched } from '#services/waiting/fetched';
 
 /** A plan that the customer holds: what is left of it, its visits, and buying it again or renewing it. */
 @Component({

@@ -4,7 +4,7 @@ import { CallSupport } from '#components/call-support';
 import { PageFrame } from '#components/page-frame';
 import { AppWindow } from '#platform/app-window';
 import { Network } from '#platform/network';
-import { openedAs } from '#services/opened-page';
+import { openedAs } from '#services/navigation/opened-page';
 
 /** Covers the app for as long as the network is gone. */
 @Component({

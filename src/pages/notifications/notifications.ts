@@ -6,9 +6,9 @@ import { PageFrame } from '#components/page-frame';
 import { isRefusal, isSuccess } from '#domain/replies';
 import { Api } from '#providers/api';
 import { LoginState } from '#providers/login-state';
-import { ConfirmDialog } from '#services/confirm-dialog';
-import { fetched } from '#services/fetched';
-import { Toasts } from '#services/toasts';
+import { ConfirmDialog } from '#services/notices/confirm-dialog';
+import { Toasts } from '#services/notices/toasts';
+import { fetched } from '#services/waiting/fetched';
 
 /** The alerts of either role. */
 @Component({

@@ -6,9 +6,9 @@ import { toNumber } from '#domain/figures';
 import type { CouponApplyReply } from '#protocol/booking';
 import { Api } from '#providers/api';
 import { LoginState } from '#providers/login-state';
-import { JobPayment } from '#services/job-payment';
-import { openedAs } from '#services/opened-page';
-import { PriceSummary } from '#services/price-summary';
+import { openedAs } from '#services/navigation/opened-page';
+import { JobPayment } from '#services/payment/job-payment';
+import { PriceSummary } from '#services/payment/price-summary';
 
 type AppliedCoupon = Partial<CouponApplyReply>;
 

@@ -2,8 +2,8 @@ import { Component, computed, signal } from '@angular/core';
 import { Icon } from '#components/icon';
 import { PageFrame } from '#components/page-frame';
 import { toPay } from '#domain/to-pay';
-import { JobPayment } from '#services/job-payment';
-import { openedAs } from '#services/opened-page';
+import { openedAs } from '#services/navigation/opened-page';
+import { JobPayment } from '#services/payment/job-payment';
 
 /** Paying a finished job by wallet and checkout, from before the job payment screen. */
 @Component({

@@ -6,9 +6,9 @@ import { ifSuccess, isSuccess } from '#domain/replies';
 import type { JobRequestDetail } from '#protocol/orders';
 import { Api } from '#providers/api';
 import { LoginState } from '#providers/login-state';
-import { fetched } from '#services/fetched';
-import { Navigation } from '#services/navigation';
-import { openedAs } from '#services/opened-page';
+import { Navigation } from '#services/navigation/navigation';
+import { openedAs } from '#services/navigation/opened-page';
+import { fetched } from '#services/waiting/fetched';
 
 /** A plain view of one order, from before the job status screen. */
 @Component({ selector: 'page-orderdetail', templateUrl: './orderdetail.html', imports: [Icon, PageFrame] })

@@ -6,8 +6,8 @@ import { PageFrame } from '#components/page-frame';
 import { isRefusal } from '#domain/replies';
 import { Api } from '#providers/api';
 import { LoginState } from '#providers/login-state';
-import { BusyOverlay } from '#services/busy-overlay';
-import { fetched } from '#services/fetched';
+import { BusyOverlay } from '#services/notices/busy-overlay';
+import { fetched } from '#services/waiting/fetched';
 
 /** A professional's finished jobs. */
 @Component({

@@ -10,15 +10,15 @@ import { dayFirst } from '#domain/schedule';
 import type { Body, Reply } from '#protocol/actions';
 import { Api } from '#providers/api';
 import { LoginState } from '#providers/login-state';
-import { BusyOverlay } from '#services/busy-overlay';
-import { fetched } from '#services/fetched';
-import { Navigation } from '#services/navigation';
-import { OneAtATime } from '#services/one-at-a-time';
-import { openedAs } from '#services/opened-page';
-import { PaymentCheckout } from '#services/payment-checkout';
-import { PhotoPicker } from '#services/photo-picker';
-import { PriceSummary } from '#services/price-summary';
-import { Toasts } from '#services/toasts';
+import { PhotoPicker } from '#services/forms/photo-picker';
+import { Navigation } from '#services/navigation/navigation';
+import { openedAs } from '#services/navigation/opened-page';
+import { BusyOverlay } from '#services/notices/busy-overlay';
+import { Toasts } from '#services/notices/toasts';
+import { PaymentCheckout } from '#services/payment/payment-checkout';
+import { PriceSummary } from '#services/payment/price-summary';
+import { fetched } from '#services/waiting/fetched';
+import { OneAtATime } from '#services/waiting/one-at-a-time';
 
 type Booking = Omit<Body<'bookservice'>, 'userid'>;
 

@@ -5,11 +5,11 @@ import { TextField } from '#components/text-field';
 import { isSuccess } from '#domain/replies';
 import { Api } from '#providers/api';
 import { LoginState } from '#providers/login-state';
-import { Navigation } from '#services/navigation';
-import { openedAs } from '#services/opened-page';
-import { SIGN_IN_ROADS } from '#services/sign-in-roads';
-import { after, every } from '#services/timers';
-import { Toasts } from '#services/toasts';
+import { SIGN_IN_ROADS } from '#services/forms/sign-in-roads';
+import { Navigation } from '#services/navigation/navigation';
+import { openedAs } from '#services/navigation/opened-page';
+import { Toasts } from '#services/notices/toasts';
+import { after, every } from '#services/waiting/timers';
 
 const LOCK_SECONDS = 60;
 

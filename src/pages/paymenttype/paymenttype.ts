@@ -1,10 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { PageFrame } from '#components/page-frame';
 import type { PaymentSave } from '#protocol/orders';
-import { JobPayment } from '#services/job-payment';
-import { Navigation } from '#services/navigation';
-import { openedAs } from '#services/opened-page';
-import { Toasts } from '#services/toasts';
+import { Navigation } from '#services/navigation/navigation';
+import { openedAs } from '#services/navigation/opened-page';
+import { Toasts } from '#services/notices/toasts';
+import { JobPayment } from '#services/payment/job-payment';
 
 /** The choice of how to pay a finished job, from before the job payment screen. */
 @Component({ selector: 'page-paymenttype', templateUrl: './paymenttype.html', imports: [PageFrame] })

@@ -5,8 +5,8 @@ import { TextField } from '#components/text-field';
 import type { CustomerDetails } from '#protocol/profile';
 import { Api } from '#providers/api';
 import { LoginState } from '#providers/login-state';
-import { BusyOverlay } from '#services/busy-overlay';
-import { ProfileForm } from '#services/profile-form';
+import { ProfileForm } from '#services/forms/profile-form';
+import { BusyOverlay } from '#services/notices/busy-overlay';
 
 /** The customer's own profile. */
 @Component({

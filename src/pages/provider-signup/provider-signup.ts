@@ -6,10 +6,10 @@ import { TextField } from '#components/text-field';
 import { emailRules } from '#domain/forms';
 import { isSameNumber } from '#domain/phone';
 import { Api } from '#providers/api';
-import { AddressSearch } from '#services/address-search';
-import { fetched } from '#services/fetched';
-import { Registration } from '#services/registration';
-import { Toasts } from '#services/toasts';
+import { Registration } from '#services/forms/registration';
+import { Toasts } from '#services/notices/toasts';
+import { AddressSearch } from '#services/places/address-search';
+import { fetched } from '#services/waiting/fetched';
 import { ServicesField } from './services-field';
 
 const MAX_SERVICES = 4;

@@ -7,10 +7,10 @@ import { firstProblem } from '#domain/forms';
 import { isSuccess } from '#domain/replies';
 import { Api } from '#providers/api';
 import { LoginState } from '#providers/login-state';
-import { Navigation } from '#services/navigation';
-import { OneAtATime } from '#services/one-at-a-time';
-import { openedAs } from '#services/opened-page';
-import { Toasts } from '#services/toasts';
+import { Navigation } from '#services/navigation/navigation';
+import { openedAs } from '#services/navigation/opened-page';
+import { Toasts } from '#services/notices/toasts';
+import { OneAtATime } from '#services/waiting/one-at-a-time';
 
 /** Closes a job priced on inspection: asks for its final amount, unless it is already paid. */
 @Component({

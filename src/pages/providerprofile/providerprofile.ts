@@ -8,9 +8,9 @@ import { firstProblem } from '#domain/forms';
 import type { ProviderDetails, ProviderProfile } from '#protocol/profile';
 import { Api } from '#providers/api';
 import { LoginState } from '#providers/login-state';
-import { AddressSearch } from '#services/address-search';
-import { ProfileForm } from '#services/profile-form';
-import { Toasts } from '#services/toasts';
+import { ProfileForm } from '#services/forms/profile-form';
+import { Toasts } from '#services/notices/toasts';
+import { AddressSearch } from '#services/places/address-search';
 
 /** The professional's own profile, with the identity, bank and service details. */
 @Component({

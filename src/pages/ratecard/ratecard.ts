@@ -4,9 +4,9 @@ import { RateRow } from '#components/rate-row';
 import { isOnInspection, isPerUnit } from '#domain/price-type';
 import { ifSuccess } from '#domain/replies';
 import { Api } from '#providers/api';
-import { BusyOverlay } from '#services/busy-overlay';
-import { fetched } from '#services/fetched';
-import { openedAs } from '#services/opened-page';
+import { openedAs } from '#services/navigation/opened-page';
+import { BusyOverlay } from '#services/notices/busy-overlay';
+import { fetched } from '#services/waiting/fetched';
 
 /** The prices of a category, service by service. No control leads here. */
 @Component({

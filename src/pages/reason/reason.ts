@@ -3,8 +3,8 @@ import { PageFrame } from '#components/page-frame';
 import { isSuccess } from '#domain/replies';
 import { Api } from '#providers/api';
 import { LoginState } from '#providers/login-state';
-import { openedAs } from '#services/opened-page';
-import { Toasts } from '#services/toasts';
+import { openedAs } from '#services/navigation/opened-page';
+import { Toasts } from '#services/notices/toasts';
 
 interface CancelReason {
   label: string;

@@ -5,9 +5,9 @@ import { addressAt, buildSettings } from '#platform/build-settings';
 import { ShareSheet } from '#platform/share-sheet';
 import { Api } from '#providers/api';
 import { LoginState } from '#providers/login-state';
-import { BusyOverlay } from '#services/busy-overlay';
-import { fetched } from '#services/fetched';
-import { Navigation } from '#services/navigation';
+import { Navigation } from '#services/navigation/navigation';
+import { BusyOverlay } from '#services/notices/busy-overlay';
+import { fetched } from '#services/waiting/fetched';
 
 /** The user's referral code, and the invitation that carries it. */
 @Component({

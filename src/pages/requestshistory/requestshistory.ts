@@ -4,8 +4,8 @@ import { awaitsPayment, isSettled } from '#domain/order-progress';
 import type { JobRequest } from '#protocol/orders';
 import { Api } from '#providers/api';
 import { LoginState } from '#providers/login-state';
-import { BusyOverlay } from '#services/busy-overlay';
-import { fetched } from '#services/fetched';
+import { BusyOverlay } from '#services/notices/busy-overlay';
+import { fetched } from '#services/waiting/fetched';
 
 /** The customer's ongoing jobs. */
 @Component({

@@ -5,10 +5,10 @@ import { firstProblem } from '#domain/forms';
 import { isSuccess } from '#domain/replies';
 import { Api } from '#providers/api';
 import { LoginState } from '#providers/login-state';
-import { BusyOverlay } from '#services/busy-overlay';
-import { Navigation } from '#services/navigation';
-import { openedAs } from '#services/opened-page';
-import { Toasts } from '#services/toasts';
+import { Navigation } from '#services/navigation/navigation';
+import { openedAs } from '#services/navigation/opened-page';
+import { BusyOverlay } from '#services/notices/busy-overlay';
+import { Toasts } from '#services/notices/toasts';
 
 const STARS = ['1', '2', '3', '4', '5'] as const;
 

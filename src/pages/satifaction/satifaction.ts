@@ -3,7 +3,7 @@ import { PageFrame } from '#components/page-frame';
 import { ServerHtml } from '#components/server-html';
 import { GUARANTEE, PROMISES } from '#domain/guarantee';
 import { Api } from '#providers/api';
-import { fetched } from '#services/fetched';
+import { fetched } from '#services/waiting/fetched';
 
 /** The satisfaction guarantee and its four promises, in the server's words. */
 @Component({

@@ -14,10 +14,10 @@ import {
   type TimeSlot,
 } from '#domain/schedule';
 import { Api } from '#providers/api';
-import { LatestOnly } from '#services/latest-only';
-import { Navigation } from '#services/navigation';
-import { openedAs } from '#services/opened-page';
-import { Toasts } from '#services/toasts';
+import { Navigation } from '#services/navigation/navigation';
+import { openedAs } from '#services/navigation/opened-page';
+import { Toasts } from '#services/notices/toasts';
+import { LatestOnly } from '#services/waiting/latest-only';
 
 /** The step of a booking at which the customer chooses a day and the hour of arrival. */
 @Component({

@@ -7,8 +7,8 @@ import { ServiceCost } from '#components/service-cost';
 import { ServiceHeading } from '#components/service-heading';
 import { type OfferedKind, offeredKinds } from '#domain/kinds';
 import { hasMinimumCharge, isHourly, isOnInspection, isPerUnit } from '#domain/price-type';
-import { Navigation } from '#services/navigation';
-import { openedAs } from '#services/opened-page';
+import { Navigation } from '#services/navigation/navigation';
+import { openedAs } from '#services/navigation/opened-page';
 import { ServiceOffer } from '#services/service-offer';
 
 /** Each kind keeps a count of its own. */

@@ -12,14 +12,14 @@ import { Position, ReverseGeocoder } from '#platform/position';
 import type { EditedAddress } from '#protocol/booking';
 import { Api } from '#providers/api';
 import { LoginState } from '#providers/login-state';
-import { AddressSearch } from '#services/address-search';
-import { BusyOverlay } from '#services/busy-overlay';
-import { fetched } from '#services/fetched';
-import { LatestOnly } from '#services/latest-only';
-import { OneAtATime } from '#services/one-at-a-time';
-import { openedAs } from '#services/opened-page';
-import type { PageResults } from '#services/page-params';
-import { Toasts } from '#services/toasts';
+import { openedAs } from '#services/navigation/opened-page';
+import type { PageResults } from '#services/navigation/page-params';
+import { BusyOverlay } from '#services/notices/busy-overlay';
+import { Toasts } from '#services/notices/toasts';
+import { AddressSearch } from '#services/places/address-search';
+import { fetched } from '#services/waiting/fetched';
+import { LatestOnly } from '#services/waiting/latest-only';
+import { OneAtATime } from '#services/waiting/one-at-a-time';
 import { MarkerMap } from './marker-map';
 
 /** The modal in which a customer adds a service address, or edits the one named by `locid`. */

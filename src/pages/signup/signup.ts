@@ -5,7 +5,7 @@ import { SignupForm } from '#components/signup-form';
 import { TextField } from '#components/text-field';
 import { emailRules } from '#domain/forms';
 import { Api } from '#providers/api';
-import { Registration } from '#services/registration';
+import { Registration } from '#services/forms/registration';
 
 /** Registers a new customer. A field that was never typed in stays unset, and is left out of the request. */
 @Component({

@@ -2,8 +2,8 @@ import { Component, inject } from '@angular/core';
 import { Icon } from '#components/icon';
 import { PageFrame } from '#components/page-frame';
 import { isOnInspection, isPerUnit } from '#domain/price-type';
-import { Navigation } from '#services/navigation';
-import { openedAs } from '#services/opened-page';
+import { Navigation } from '#services/navigation/navigation';
+import { openedAs } from '#services/navigation/opened-page';
 
 /** The confirmation of a booking that has just been placed. */
 @Component({

@@ -7,7 +7,7 @@ import { isSuccess } from '#domain/replies';
 import { Maps } from '#platform/maps';
 import { Api } from '#providers/api';
 import { LoginState } from '#providers/login-state';
-import { openedAs } from '#services/opened-page';
+import { openedAs } from '#services/navigation/opened-page';
 
 /** The driving route between the customer and the professional, drawn once from the positions handed in. */
 @Component({

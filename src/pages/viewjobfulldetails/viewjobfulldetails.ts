@@ -5,8 +5,8 @@ import { PageFrame } from '#components/page-frame';
 import { paymentLine } from '#domain/provider-jobs';
 import { Api } from '#providers/api';
 import { LoginState } from '#providers/login-state';
-import { fetched } from '#services/fetched';
-import { openedAs } from '#services/opened-page';
+import { openedAs } from '#services/navigation/opened-page';
+import { fetched } from '#services/waiting/fetched';
 
 /** One job, in any status, as its professional sees it. */
 @Component({

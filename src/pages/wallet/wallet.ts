@@ -5,9 +5,9 @@ import { isRefusal } from '#domain/replies';
 import { mayWithdraw, shownBalance } from '#domain/wallet';
 import { Api } from '#providers/api';
 import { LoginState } from '#providers/login-state';
-import { BusyOverlay } from '#services/busy-overlay';
-import { fetched } from '#services/fetched';
-import { Navigation } from '#services/navigation';
+import { Navigation } from '#services/navigation/navigation';
+import { BusyOverlay } from '#services/notices/busy-overlay';
+import { fetched } from '#services/waiting/fetched';
 
 /** The balance and its history, for either role. */
 @Component({

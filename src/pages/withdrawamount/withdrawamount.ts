@@ -6,11 +6,11 @@ import { isStatedRefusal } from '#domain/replies';
 import { withdrawable, withdrawalProblem } from '#domain/wallet';
 import { Api } from '#providers/api';
 import { LoginState } from '#providers/login-state';
-import { BusyOverlay } from '#services/busy-overlay';
-import { fetched } from '#services/fetched';
-import { Navigation } from '#services/navigation';
-import { OneAtATime } from '#services/one-at-a-time';
-import { Toasts } from '#services/toasts';
+import { Navigation } from '#services/navigation/navigation';
+import { BusyOverlay } from '#services/notices/busy-overlay';
+import { Toasts } from '#services/notices/toasts';
+import { fetched } from '#services/waiting/fetched';
+import { OneAtATime } from '#services/waiting/one-at-a-time';
 
 /** A professional's request to be paid out of the wallet. */
 @Component({

@@ -4,8 +4,8 @@ import { isSuccess } from '#domain/replies';
 import { supportMessageRules } from '#domain/support-message';
 import { Api } from '#providers/api';
 import { LoginState } from '#providers/login-state';
-import { BusyOverlay } from '#services/busy-overlay';
-import { Toasts } from '#services/toasts';
+import { BusyOverlay } from '#services/notices/busy-overlay';
+import { Toasts } from '#services/notices/toasts';
 
 /** A message to support as it is being written. A page makes one for itself and shows it with `SupportForm`. */
 export class SupportDraft {

@@ -1,7 +1,7 @@
 import { Injector, runInInjectionContext } from '@angular/core';
 import { expect, test } from 'vitest';
 import { Maps } from '#platform/maps';
-import { AddressSearch } from '#services/address-search';
+import { AddressSearch } from '#services/places/address-search';
 
 /** A search whose predictions come only when the test answers them. */
 function slowSearch() {

@@ -5,7 +5,7 @@ import { buildSettings, type CheckoutAccount } from '#platform/build-settings';
 import { Checkout, type CheckoutOptions } from '#platform/checkout';
 import { Device } from '#platform/device';
 import type { ApiReply } from '#protocol/common';
-import { OneAtATime } from '#services/one-at-a-time';
+import { OneAtATime } from '#services/waiting/one-at-a-time';
 
 const NOT_RECORDED =
   'Your payment was received but could not be recorded. Try again; you will not be charged twice. Payment id: ';

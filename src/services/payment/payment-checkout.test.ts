@@ -5,7 +5,7 @@ import { buildSettings } from '#platform/build-settings';
 import { Checkout, type CheckoutOutcome } from '#platform/checkout';
 import { Device } from '#platform/device';
 import type { ApiReply } from '#protocol/common';
-import { PaymentCheckout } from '#services/payment-checkout';
+import { PaymentCheckout } from '#services/payment/payment-checkout';
 
 const PAID: CheckoutOutcome = { kind: 'paid', paymentId: 'pay_1' };
 

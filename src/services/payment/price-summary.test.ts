@@ -3,9 +3,9 @@ import { expect, test } from 'vitest';
 import type { Figure } from '#protocol/common';
 import { Api } from '#providers/api';
 import { LoginState } from '#providers/login-state';
-import { BusyOverlay } from '#services/busy-overlay';
-import { PriceSummary } from '#services/price-summary';
-import { Toasts } from '#services/toasts';
+import { BusyOverlay } from '#services/notices/busy-overlay';
+import { Toasts } from '#services/notices/toasts';
+import { PriceSummary } from '#services/payment/price-summary';
 
 const COUPON = { id: 7, promo_code: 'HOME50' };
 const ACCEPTED = { status: 'success', couponcode: 'HOME50', discount: 50, price: 500 };

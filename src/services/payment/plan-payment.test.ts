@@ -4,9 +4,9 @@ import { Checkout } from '#platform/checkout';
 import { Device } from '#platform/device';
 import { Api } from '#providers/api';
 import { LoginState } from '#providers/login-state';
-import { BusyOverlay } from '#services/busy-overlay';
-import { PlanPayment } from '#services/plan-payment';
-import { Toasts } from '#services/toasts';
+import { BusyOverlay } from '#services/notices/busy-overlay';
+import { Toasts } from '#services/notices/toasts';
+import { PlanPayment } from '#services/payment/plan-payment';
 
 vi.mock('#platform/build-settings', async (original) => {
   const module = await original<{ buildSettings: object }>();

@@ -2,9 +2,9 @@ import { inject, Injectable, InjectionToken, type Type } from '@angular/core';
 import type { IonNav } from '@ionic/angular/ion-nav';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { BackActions } from '#platform/back-actions';
-import type { OpenedPage, ParamsOf, ResultOf } from '#services/opened-page';
-import { PageHost } from '#services/page-host';
-import { type PageName, segmentOf } from '#services/page-names';
+import type { OpenedPage, ParamsOf, ResultOf } from '#services/navigation/opened-page';
+import { PageHost } from '#services/navigation/page-host';
+import { type PageName, segmentOf } from '#services/navigation/page-names';
 
 export type PageTable = { [N in PageName]: () => Promise<Record<N, Type<unknown>>> };
 

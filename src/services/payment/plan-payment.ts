@@ -4,9 +4,9 @@ import { buildSettings } from '#platform/build-settings';
 import type { Body } from '#protocol/actions';
 import { Api } from '#providers/api';
 import { LoginState } from '#providers/login-state';
-import { BusyOverlay } from '#services/busy-overlay';
-import { PaymentCheckout } from '#services/payment-checkout';
-import { Toasts } from '#services/toasts';
+import { BusyOverlay } from '#services/notices/busy-overlay';
+import { Toasts } from '#services/notices/toasts';
+import { PaymentCheckout } from '#services/payment/payment-checkout';
 
 const ACCOUNTS = {
   amcpackagesubscription: buildSettings.checkout,

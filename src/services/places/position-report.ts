@@ -2,7 +2,7 @@ import { afterNextRender, inject } from '@angular/core';
 import type { Coordinates, Place } from '#domain/place';
 import type { Id } from '#protocol/common';
 import { LoginState } from '#providers/login-state';
-import { Locator } from '#services/locator';
+import { Locator } from '#services/places/locator';
 
 interface Report {
   lat: number;

@@ -6,10 +6,10 @@ import { Push } from '#platform/push';
 import type { Reply } from '#protocol/actions';
 import { Api } from '#providers/api';
 import { LoginState } from '#providers/login-state';
-import { fetched } from '#services/fetched';
-import { Navigation } from '#services/navigation';
-import { OTP_SENT, SIGN_IN_ROADS } from '#services/sign-in-roads';
-import { Toasts } from '#services/toasts';
+import { OTP_SENT, SIGN_IN_ROADS } from '#services/forms/sign-in-roads';
+import { Navigation } from '#services/navigation/navigation';
+import { Toasts } from '#services/notices/toasts';
+import { fetched } from '#services/waiting/fetched';
 
 interface Attempt {
   /** The form's own rules. They are applied once the referral code has been judged, and before that verdict. */

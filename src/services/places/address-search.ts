@@ -1,7 +1,7 @@
 import { computed, inject, signal, type WritableSignal } from '@angular/core';
 import type { Coordinates } from '#domain/place';
 import { Maps } from '#platform/maps';
-import { LatestOnly } from '#services/latest-only';
+import { LatestOnly } from '#services/waiting/latest-only';
 
 /** An address text with place suggestions. A page makes one for itself and shows it with `AddressField`. */
 export class AddressSearch {

@@ -1,5 +1,5 @@
 import { type Signal, signal } from '@angular/core';
-import { LatestOnly } from '#services/latest-only';
+import { LatestOnly } from '#services/waiting/latest-only';
 
 export interface Fetched<T> extends Signal<T | undefined> {
   /** Asks again. The old answer stays until the new one comes, and only the latest request's counts. */

@@ -6,10 +6,10 @@ import type { Coupon, CouponApplyReply } from '#protocol/booking';
 import type { Figure } from '#protocol/common';
 import { Api } from '#providers/api';
 import { LoginState } from '#providers/login-state';
-import { BusyOverlay } from '#services/busy-overlay';
-import { fetched } from '#services/fetched';
-import { LatestOnly } from '#services/latest-only';
-import { Toasts } from '#services/toasts';
+import { BusyOverlay } from '#services/notices/busy-overlay';
+import { Toasts } from '#services/notices/toasts';
+import { fetched } from '#services/waiting/fetched';
+import { LatestOnly } from '#services/waiting/latest-only';
 
 export type PaymentChoice = 'offline' | 'online';
 

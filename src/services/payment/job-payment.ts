@@ -5,13 +5,13 @@ import type { ApiReply } from '#protocol/common';
 import type { PaymentSave } from '#protocol/orders';
 import { Api } from '#providers/api';
 import { LoginState } from '#providers/login-state';
-import { BusyOverlay } from '#services/busy-overlay';
-import { ConfirmDialog } from '#services/confirm-dialog';
-import { Navigation } from '#services/navigation';
-import { OneAtATime } from '#services/one-at-a-time';
-import type { JobPaymentParams } from '#services/page-params';
-import { PaymentCheckout } from '#services/payment-checkout';
-import { Toasts } from '#services/toasts';
+import { Navigation } from '#services/navigation/navigation';
+import type { JobPaymentParams } from '#services/navigation/page-params';
+import { BusyOverlay } from '#services/notices/busy-overlay';
+import { ConfirmDialog } from '#services/notices/confirm-dialog';
+import { Toasts } from '#services/notices/toasts';
+import { PaymentCheckout } from '#services/payment/payment-checkout';
+import { OneAtATime } from '#services/waiting/one-at-a-time';
 
 /** A request that goes ahead of a save. The save waits for it. */
 type Prelude = () => Promise<void>;

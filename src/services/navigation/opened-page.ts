@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
-import type { PageName } from '#services/page-names';
-import type { PageParams, PageResults } from '#services/page-params';
+import type { PageName } from '#services/navigation/page-names';
+import type { PageParams, PageResults } from '#services/navigation/page-params';
 
 export type ParamsOf<N extends PageName> = N extends keyof PageParams ? PageParams[N] : Record<string, never>;
 export type ResultOf<N extends PageName> = N extends keyof PageResults ? PageResults[N] : never;

@@ -1,6 +1,6 @@
 import { NgComponentOutlet } from '@angular/common';
 import { Component, computed, inject, Injector, input, type Type } from '@angular/core';
-import { OpenedPage } from '#services/opened-page';
+import { OpenedPage } from '#services/navigation/opened-page';
 
 /** What the stack and the modals really hold: it builds one page and lets it inject its `OpenedPage`. */
 @Component({

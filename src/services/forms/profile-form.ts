@@ -6,10 +6,10 @@ import type { UploadAction } from '#protocol/actions';
 import type { ApiReply } from '#protocol/common';
 import { Api } from '#providers/api';
 import { LoginState } from '#providers/login-state';
-import { BusyOverlay } from '#services/busy-overlay';
-import { type Fetched, fetched } from '#services/fetched';
-import { PhotoPicker } from '#services/photo-picker';
-import { Toasts } from '#services/toasts';
+import { PhotoPicker } from '#services/forms/photo-picker';
+import { BusyOverlay } from '#services/notices/busy-overlay';
+import { Toasts } from '#services/notices/toasts';
+import { type Fetched, fetched } from '#services/waiting/fetched';
 
 type Values<Field extends string> = Partial<Record<Field, Loose>>;
 
