@@ -46,3 +46,11 @@ test('the count is asked again when the list after "Clear All" is a success', as
   await app.answer(QUESTION, 'Ok');
   await expect(app.button('Alerts')).toBeVisible();
 });
+
+test('a long age leaves the message most of its row', async ({ app }) => {
+  const message = 'Your job is completed';
+  const notifications = [{ message, days: '2 years, 11 months, 3 weeks, 6 days and 23 hours ago' }];
+  await app.script('getnotifications', { status: 'success', notifications });
+  await app.open('notifications');
+  expect((await app.screen.getByText(message).boundingBox())?.width).toBeGreaterThan(140);
+});

@@ -1,5 +1,3 @@
-import type { Page } from '@playwright/test';
-import { clockAt, DAY } from '../server/dates.ts';
 import type { TestServer } from '../server/testing/test-server.ts';
 import type { App } from './support/app.ts';
 import {
@@ -11,42 +9,12 @@ import {
   scheduleTomorrow,
 } from './support/booking.ts';
 import { endCheckout } from './support/checkout.ts';
+import { BOOKING, HOME, NAMES, NIGHT, ORDER, setClocks, TODAY, TOMORROW } from './support/order.ts';
 import { choosePicture } from './support/pictures.ts';
 import { CUSTOMER, expect, test } from './support/test.ts';
 
-const INDIA = 330;
-const TODAY = clockAt(Date.now(), INDIA).day;
-const TOMORROW = clockAt(Date.parse(TODAY) + DAY, 0).day;
-/** At this hour it is still yesterday in UTC. */
-const NIGHT = 'T00:30:00.000+05:30';
-
-const HOME = {
-  name: 'Ananya Rao',
-  phone: '5550000001',
-  address: 'Flat 402, Lakeview Residency, Road No. 12',
-  landmark: 'Near City Library',
-  location: 'Flat 402, Lakeview Residency, Road No. 12',
-};
 const DEVICE_PLACE = 'Hyderabad,Banjara Hills,Hyderabad,500034,Telangana,India';
 const SPLIT_AC = { category: 'Air Conditioner', service: 'Split AC' };
-const NAMES = { cname: 'Air Conditioner', scname: 'Split AC' };
-const BOOKING = { cid: 1, scid: 1, ...NAMES, quantity: 1, price: 499, pricetype: 3, attribute: 'service' };
-/** One Split AC service for ₹499 at the customer's home, as the order summary is given it. */
-const ORDER = {
-  ...BOOKING,
-  ...HOME,
-  catid: 1,
-  scatid: 1,
-  locationtype: 'Home',
-  city: 'Hyderabad',
-  date: TOMORROW + NIGHT,
-  time: '10-11 AM',
-};
-
-async function setClocks(page: Page, server: TestServer, time: string) {
-  server.now = Date.parse(time);
-  await page.clock.setFixedTime(server.now);
-}
 
 const addressId = (server: TestServer, type: string) =>
   server.db.value<string>`SELECT id FROM addresses WHERE type = ${type}`;
@@ -267,14 +235,35 @@ test.describe('the address choice', () => {
     expect(app.sent('bookservice')).toMatchObject([{ locid: '8', phone: '5550000444', landmark: '' }]);
   });
 
-  test('keeps its list when the editor has to close without one', async ({ app }) => {
+  test('keeps its list when the editor closes without one, or is left by a second Back', async ({ app }) => {
     await app.open('booking', BOOKING);
-    await app.button('Add a new address').click();
-    await expect(app.heading('Add Address')).toBeVisible();
-    await app.disconnect('getcustmultpleaddress');
-    await app.pressBack();
-    await expect(app.heading('Select Address')).toBeVisible();
-    await expect(app.screen.getByRole('group')).toHaveCount(2);
+    for (const [spoil, presses] of [
+      [() => app.disconnect('getcustmultpleaddress'), 1],
+      [() => app.page.route(/getcustmultpleaddress/, () => undefined), 2],
+    ] as const) {
+      await app.button('Add a new address').click();
+      await expect(app.heading('Add Address')).toBeVisible();
+      await spoil();
+      for (let press = 0; press < presses; press++) await app.pressBack();
+      await expect(app.heading('Select Address')).toBeVisible();
+      await expect(app.screen.getByRole('group')).toHaveCount(2);
+    }
+  });
+
+  test('never goes on with the old text of an edit whose list did not come', async ({ app }) => {
+    await app.open('booking', BOOKING);
+    await group(app, 'Home').getByRole('button', { name: 'Edit' }).click();
+    await expect(app.field('Landmark')).toHaveValue(HOME.landmark);
+    await app.field('Landmark').fill('The new mall');
+    const secondTry = await app.hold('getcustmultpleaddress');
+    await app.disconnect('getcustmultpleaddress', 1);
+    await app.button('Save').click();
+
+    await app.button('Schedule Time').click();
+    await expect(app.toast('Please Select address')).toBeVisible();
+    await expect(app.screen).not.toContainText(HOME.landmark);
+    await secondTry();
+    await expect(group(app, 'Home')).toContainText('The new mall');
   });
 });
 
@@ -298,7 +287,7 @@ test.describe('the address editor', () => {
     await refuse({ status: 'error' });
     const list = await app.hold('getcustmultpleaddress');
     await expectAsked('Address saved success');
-    await app.button('Save').click();
+    await app.button('Save').press('Enter');
     await list();
     await expect(app.heading('Add Address')).toBeHidden();
     expect(app.sent('saveuseraddress')).toHaveLength(2);
@@ -376,6 +365,30 @@ test.describe('the schedule', () => {
     await app.button('11 - 12 PM').click();
     await expect(slots(app)).toHaveCount(10);
   });
+
+  test('never goes on with a slot of today that has closed, whatever the server says', async ({
+    app,
+    server,
+  }) => {
+    const expectStopped = async (slotsLeft: number) => {
+      await app.button('Continue').click();
+      await expect(app.toast('Please Select Time')).toBeVisible();
+      await expect(slots(app)).toHaveCount(slotsLeft);
+    };
+    await setClocks(app.page, server, '2030-03-09T10:15+05:30');
+    await app.open('schedule');
+    await chooseDay(app, 1);
+    await app.button('9 - 10 AM').click();
+    const reply = await app.hold('gettimeslots');
+    await chooseDay(app, 0);
+    await expectStopped(10);
+    await reply({ status: 'error' });
+    await expectStopped(10);
+
+    await app.button('11 - 12 PM').click();
+    await setClocks(app.page, server, '2030-03-09T11:00+05:30');
+    await expectStopped(9);
+  });
 });
 
 test.describe('the order summary', () => {
@@ -420,6 +433,22 @@ test.describe('the order summary', () => {
     await app.button('Confirm Order').click();
     await expect.poll(() => app.alerts).toEqual([app.alerts[0], app.alerts[0]]);
     expect(app.sent('bookservice')).toHaveLength(1);
+  });
+
+  test('takes no payment while a coupon is on its way, and drops one that gets no reply', async ({ app }) => {
+    await app.stopTimers();
+    await app.hold('applycouponbyid');
+    await app.open('os', ORDER);
+    await radio(app, 'Pay Online Now').check();
+    await group(app, 'HOME50').getByRole('button').click();
+    await expect(app.screen.getByText('Coupon Applied')).toBeVisible();
+    await expect(app.button('Confirm Order')).toHaveAttribute('disabled');
+
+    await app.advance(30_000);
+    await expect(app.screen.getByText('Coupon Applied')).toBeHidden();
+    await group(app, 'HOME50').getByRole('button').click();
+    await expect(sum(app).last()).toHaveText('To Pay ₹199');
+    await expect(app.button('Confirm Order')).toBeEnabled();
   });
 
   test('shows no figure that the server has not given', async ({ app }) => {

@@ -26,6 +26,11 @@ function visibleFaults(screen: Element): string[] {
   ];
 }
 
+/** A server may send `false` where it has no list, or no address to preselect. */
+function withoutLists(key: string, value: unknown) {
+  return Array.isArray(value) || key === 'selectid' ? false : value;
+}
+
 async function expectSound(app: App, picture: string) {
   await app.settled();
   await expect(app.busyOverlay).toBeHidden();
@@ -45,7 +50,10 @@ async function expectSound(app: App, picture: string) {
 }
 
 for (const name of PAGE_NAMES) {
-  test(`${name} is sound with healthy replies, and with every reply refused`, async ({ app, server }) => {
+  test(`${name} is sound with healthy replies, with no lists, and with every reply refused`, async ({
+    app,
+    server,
+  }) => {
     const segment = segmentOf(name);
     const visitor = visitorOf(name);
     if (visitor) await app.signIn(visitor);
@@ -53,6 +61,14 @@ for (const name of PAGE_NAMES) {
     await app.open(segment, demoParams(name, server));
     await expectSound(app, `healthy/${segment}`);
 
+    await app.page.route(/api\.php/, async (route) =>
+      route.fulfill({ body: JSON.stringify(await (await route.fetch()).json(), withoutLists) }),
+    );
+    await app.open(segment, demoParams(name, server));
+    await app.settled();
+    expect(app.errors).toEqual([]);
+
+    await app.page.unrouteAll({ behavior: 'wait' });
     await app.page.route(/api\.php/, (route) =>
       route.fulfill({ json: { status: 'error', message: 'Refused' } }),
     );

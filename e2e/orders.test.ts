@@ -130,14 +130,23 @@ test('a job is cancelled with a reason, and its screen then says so', async ({ a
   expect(app.sent('getservicereqhistory')).toEqual([{ userid: app.userid }]);
 });
 
-test('a cancellation shows even when the list after it never comes', async ({ app, server }) => {
+test('a cancellation shows even when its reply, or the list after it, never comes', async ({
+  app,
+  server,
+}) => {
+  const cancel = async (order: string) => {
+    await app.open('jobstatus', { jobid: server.jobId(order) });
+    await app.button('Cancel Job').click();
+    await app.field('Others').check();
+    await app.button('Submit').click();
+  };
   await app.disconnect('getservicereqhistory');
-  await app.open('jobstatus', { jobid: server.jobId('TV10009') });
-  await app.button('Cancel Job').click();
-  await app.field('Others').check();
-  await app.button('Submit').click();
-  await app.expectSent('getservicereqhistory', { userid: app.userid });
-  await app.pressBack();
+  await cancel('TV10009');
+  await expect(app.heading('This Job is Cancelled')).toBeVisible();
+
+  await app.loseReply('canceljobreq');
+  await cancel('TV10008');
+  await app.button('Back').click();
   await expect(app.heading('This Job is Cancelled')).toBeVisible();
 });
 

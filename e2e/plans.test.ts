@@ -75,17 +75,22 @@ test('the lists say that they are empty only after a refusal', async ({ app }) =
   await expect(app.screen.getByRole('main')).toHaveText('No Subscriptions available');
 });
 
-test('no checkout opens for a service that was not found', async ({ app }) => {
-  await app.script('getsubcategory', { status: 'error' });
-  await app.open('amcservice', SPLIT_AC);
-  await expect(app.heading('What is included')).toBeVisible();
-  await expect(app.screen).not.toContainText('1299');
-  await app.button('One more').click();
-  await app.button('Choose this').click();
-  // An open checkout would cover the counter.
-  await app.button('One more').click();
-  await expect(app.screen).toContainText('₹3897');
-  await expect(checkoutSheet(app)).toBeHidden();
+test('no checkout opens for a service that was not found, or that has no plan terms', async ({ app }) => {
+  for (const [status, total] of [
+    ['error', ''],
+    ['success', '₹1299.00'],
+  ]) {
+    await app.script('getsubcategory', { status, cat_id: 1 });
+    await app.open('amcservice', SPLIT_AC);
+    await expect(app.heading('What is included')).toBeVisible();
+    await expect(app.screen.locator('service-cost .amount')).toHaveText(total!);
+    await app.button('One more').click();
+    await app.button('Choose this').click();
+    // An open checkout would cover the counter.
+    await app.button('One more').click();
+    await expect(app.screen).toContainText('₹3897');
+    await expect(checkoutSheet(app)).toBeHidden();
+  }
 });
 
 test('a paid plan whose record is refused is sent again as it was paid', async ({ app }) => {

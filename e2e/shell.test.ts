@@ -93,6 +93,31 @@ test.describe('the back button', () => {
     expect(app.sent('clearAllnotifications')).toEqual([]);
   });
 
+  test('follows the menu through swipes that snap back', async ({ app }) => {
+    /** A swipe that returns to where it began. */
+    const waver = async (from: number, to: number, outcome: 'ionDidClose' | 'ionDidOpen') => {
+      const ended = menu(app).evaluate(
+        (element, name) => new Promise<void>((resolve) => element.addEventListener(name, () => resolve())),
+        outcome,
+      );
+      await app.swipe(from, to, from);
+      await ended;
+    };
+    await app.signIn(CUSTOMER);
+    await app.open('content');
+    await app.settled();
+    await waver(5, 80, 'ionDidClose');
+    await app.pressBack();
+    await expect(app.screen.locator('page-home')).toBeVisible();
+
+    await app.button('Menu').click();
+    await expect(menu(app)).toBeFocused();
+    await waver(250, 180, 'ionDidOpen');
+    await app.pressBack();
+    await expect(menu(app)).toBeHidden();
+    await expect(dialog(app)).toBeHidden();
+  });
+
   test('asks before leaving, and leaves on a second press only within three seconds', async ({ app }) => {
     await app.signIn(PROFESSIONAL);
     await app.stopTimers();
@@ -151,4 +176,20 @@ test('a network that is back at once leaves no screen behind', async ({ app }) =
     await closed;
   });
   await expect(app.field('Mobile Number')).toBeVisible();
+});
+
+test('a network that is lost again while its screen is still opening leaves a screen up', async ({ app }) => {
+  await app.page.emulateMedia({ reducedMotion: 'no-preference' });
+  await app.open();
+  await app.page.evaluate(async () => {
+    const next = (name: string) => new Promise((resolve) => addEventListener(name, resolve));
+    const [opening, closed] = [next('ionModalWillPresent'), next('ionModalDidDismiss')];
+    dispatchEvent(new Event('offline'));
+    await opening;
+    while (!document.querySelector('page-nointernet')) await new Promise(requestAnimationFrame);
+    dispatchEvent(new Event('online'));
+    dispatchEvent(new Event('offline'));
+    await closed;
+  });
+  await expect(app.heading('Network Error')).toBeVisible();
 });

@@ -104,16 +104,6 @@ test.describe('a top-up', () => {
     await expect(checkoutSheet(app)).toBeHidden();
     expect(app.sent('addamounttowallet').map(({ amount }) => amount)).toEqual(['19.99', '19.99']);
   });
-
-  test('that is recorded after the user has gone back still shows in the wallet', async ({ app }) => {
-    const release = await app.hold('addamounttowallet');
-    await submit(app, '50', 'Add Money');
-    await endCheckout(app, 50);
-    await app.pressBack();
-    await expect(app.heading('Wallet')).toBeVisible();
-    await release();
-    await expect(balance(app)).toHaveText('₹300');
-  });
 });
 
 test.describe('a withdrawal', () => {
@@ -129,10 +119,7 @@ test.describe('a withdrawal', () => {
     await submit(app, '6499', 'Withdraw Money');
     await expect(app.toast('You have insufficient balance to withdraw')).toBeVisible();
 
-    const release = await app.hold('withdrawreq');
     await submit(app, '6498', 'Withdraw Money');
-    await expect(app.button('Withdraw Money')).toBeDisabled();
-    await release();
     await expect(app.toast(SENT)).toBeVisible();
     await expect(balance(app)).toHaveText('₹500');
     await expect(history(app).first()).toContainText('- ₹ 6498');
@@ -141,6 +128,14 @@ test.describe('a withdrawal', () => {
 
     await app.pressBack();
     await expect(app.field(AMOUNT)).toHaveValue('6498');
+  });
+
+  test('whose reply is lost leads back to a wallet that shows what the server did', async ({ app }) => {
+    await app.loseReply('withdrawreq');
+    await submit(app, '1000', 'Withdraw Money');
+    await expect.poll(() => app.alerts).toEqual([expect.stringContaining('Please check your wallet')]);
+    await app.button('Back').click();
+    await expect(balance(app)).toHaveText('₹5998');
   });
 
   test('that is refused says why, while a reply without a status counts as sent', async ({ app }) => {

@@ -98,7 +98,7 @@ export class App {
   }
 
   /** Answers the confirm dialog, which must be asking `question`. */
-  async answer(question: string, choice: 'Ok' | 'Cancel') {
+  async answer(question: string | RegExp, choice: 'Ok' | 'Cancel') {
     const dialog = this.page.getByRole('alertdialog');
     await expect(dialog).toContainText(question);
     await dialog.getByRole('button', { name: choice }).click();
@@ -112,6 +112,17 @@ export class App {
     await expect(menu).toBeHidden();
   }
 
+  /** Drags across the screen, from the first of these distances from its left edge through the others. */
+  async swipe(from: number, ...through: number[]) {
+    await this.page.mouse.move(from, 500);
+    await this.page.mouse.down();
+    for (const x of through) {
+      await this.page.mouse.move(x, 500, { steps: 6 });
+      await this.page.evaluate(() => new Promise(requestAnimationFrame));
+    }
+    await this.page.mouse.up();
+  }
+
   /** The hardware back button. */
   async pressBack() {
     await this.page.evaluate(
@@ -123,9 +134,9 @@ export class App {
     );
   }
 
-  /** From the next `open` on, timers of a second or more run only by `advance`. */
-  async stopTimers() {
-    await this.page.addInitScript(stopSlowTimers);
+  /** From the next `open` on, timers of `shortest` ms or more run only by `advance`. */
+  async stopTimers(shortest = 1000) {
+    await this.page.addInitScript(stopSlowTimers, shortest);
   }
 
   /** Real time would bring frames too, in which a slider that has just been uncovered finds its place again. */
@@ -163,6 +174,13 @@ export class App {
   /** Lets an action fail in transport. */
   async disconnect(action: Action, times?: number) {
     await this.page.route(addressOf(action), (route) => route.abort(), { times });
+  }
+
+  /** Lets an action's next request reach the server, and its reply get lost. */
+  async loseReply(action: Action) {
+    await this.page.route(addressOf(action), (route) => route.fetch().then(() => route.abort()), {
+      times: 1,
+    });
   }
 
   /** Holds an action's next request back. The function answered lets it through, or replies in the server's place. */

@@ -5,10 +5,10 @@ declare global {
 }
 
 /**
- * Runs in the page: puts `Date.now` and all timers of a second or more on a clock that only a test moves.
+ * Runs in the page: puts `Date.now` and all timers of `shortest` ms or more on a clock that only a test moves.
  * Playwright's paused clock would also stop the short timers and frames that draw the screen.
  */
-export function stopSlowTimers() {
+export function stopSlowTimers(shortest: number) {
   const real = {
     setTimeout: window.setTimeout.bind(window),
     setInterval: window.setInterval.bind(window),
@@ -21,7 +21,7 @@ export function stopSlowTimers() {
   const schedule =
     (kind: 'setTimeout' | 'setInterval') =>
     (run: () => void, delay = 0) => {
-      if (delay < 1000) return real[kind](run, delay);
+      if (delay < shortest) return real[kind](run, delay);
       timers.set(++lastId, { due: now + delay, period: kind === 'setInterval' ? delay : undefined, run });
       return lastId;
     };

@@ -50,7 +50,7 @@ export class BackButtonRule {
     if (this.menu.isOpen) return this.menu.close();
 
     const page = this.navigation.active;
-    if (!page) return;
+    if (!page || page.held()) return;
     if (page.placement === 'pushed' && !OUTERMOST_PAGES.includes(page.name)) return page.back();
     if (MAIN_PAGES.includes(page.name)) {
       return this.navigation.setRoot((await this.login.type()) === 'customer' ? 'HomePage' : 'JobsPage');

@@ -4,7 +4,7 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { TranslateService } from '@ngx-translate/core';
-import { NoticeLayer } from '#components/notice-layer';
+import { ToastLayer } from '#components/toast-layer';
 import { DEFAULT_LANGUAGE, languageFor } from '#domain/language';
 import { AppWindow } from '#platform/app-window';
 import { Device } from '#platform/device';
@@ -25,17 +25,17 @@ import { pageTransition } from './page-transition';
   selector: 'app-root',
   templateUrl: './my-app.html',
   styles: 'ion-menu { --width: 296px; }',
-  imports: [IonApp, IonMenu, IonNav, Menu, NoticeLayer],
+  imports: [IonApp, IonMenu, IonNav, Menu, ToastLayer],
 })
 export class MyApp {
   private readonly backButton = inject(BackButtonRule);
   private readonly device = inject(Device);
   private readonly login = inject(LoginState);
-  private readonly navigation = inject(Navigation);
   private readonly sidebar = inject(SidebarService);
   private readonly translate = inject(TranslateService);
   private readonly window = inject(AppWindow);
   protected readonly menu = inject(SideMenu);
+  protected readonly navigation = inject(Navigation);
 
   private readonly nav = viewChild.required(IonNav);
   protected readonly transition = pageTransition();

@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import Swiper from 'swiper';
 import { RemotePicture } from '#components/remote-picture';
-import { ifSuccess } from '#domain/replies';
+import { ifSuccess, listOf } from '#domain/replies';
 import type { Reply } from '#protocol/actions';
 
 const PERIOD = 5000;
@@ -40,7 +40,7 @@ export class BannerSlider {
   /** A low strip: each banner is shown whole, and its own colours fill the room beside it. */
   readonly low = input(false, { transform: booleanAttribute });
 
-  protected readonly banners = computed(() => ifSuccess(this.reply())?.banners ?? []);
+  protected readonly banners = computed(() => listOf(ifSuccess(this.reply())?.banners));
   protected readonly current = signal(0);
 
   constructor() {

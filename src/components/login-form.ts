@@ -37,6 +37,11 @@ export class LoginForm {
     inject(SideMenu).enabled.set(false);
   }
 
+  /** Opens the page for a forgotten password. No control leads here. */
+  forget() {
+    void this.navigation.push('ForgetPage');
+  }
+
   protected async dologin() {
     const phone = this.phone();
     if (!phone) return this.toasts.show('Please enter phone number');

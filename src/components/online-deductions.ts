@@ -19,11 +19,6 @@ import type { PriceSummary } from '#services/payment/price-summary';
       align-self: flex-start;
       font-size: var(--text-sm);
     }
-
-    /* "Apply" looks the same while another coupon holds it off. */
-    .button[aria-disabled='true'] {
-      opacity: 1;
-    }
   `,
   host: { class: 'card list' },
   imports: [Icon],

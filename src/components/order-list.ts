@@ -4,7 +4,7 @@ import { FooterTabBar } from '#components/footer-tab-bar';
 import { PageFrame } from '#components/page-frame';
 import { RemotePicture } from '#components/remote-picture';
 import { TabStrip } from '#components/tab-strip';
-import { ifSuccess, isRefusal } from '#domain/replies';
+import { ifSuccess, isRefusal, listOf } from '#domain/replies';
 import type { Reply } from '#protocol/actions';
 import type { JobRequest } from '#protocol/orders';
 import { Navigation } from '#services/navigation/navigation';
@@ -33,7 +33,7 @@ export class OrderList {
     { label: 'Ongoing', value: 'RequestshistoryPage' },
     { label: 'History', value: 'CustorderhistoryPage' },
   ] as const;
-  protected readonly jobs = inBatches(() => ifSuccess(this.reply())?.jobsreq ?? []);
+  protected readonly jobs = inBatches(() => listOf(ifSuccess(this.reply())?.jobsreq));
   protected readonly noJobs = computed(() => isRefusal(this.reply()));
 
   protected gotopage({ id }: JobRequest) {

@@ -4,7 +4,7 @@ import { Icon } from '#components/icon';
 import { PageFrame } from '#components/page-frame';
 import { RemotePicture } from '#components/remote-picture';
 import { type StripTab, TabStrip } from '#components/tab-strip';
-import { ifSuccess, isRefusal } from '#domain/replies';
+import { ifSuccess, isRefusal, listOf } from '#domain/replies';
 import type { ApiReply } from '#protocol/common';
 import type { ListedPlan } from '#protocol/plans';
 import { Navigation } from '#services/navigation/navigation';
@@ -29,7 +29,7 @@ export class PlanList<Plan extends ListedPlan> {
     { label: 'Subcriptions', value: 'AmcPage' },
     { label: 'My Subscriptions', value: 'MysubscriptionPage' },
   ];
-  protected readonly plans = computed(() => ifSuccess(this.reply())?.amc ?? []);
+  protected readonly plans = computed(() => listOf(ifSuccess(this.reply())?.amc));
   protected readonly noPlans = computed(() => isRefusal(this.reply()));
 
   protected goto(page: PageName) {

@@ -7,7 +7,7 @@ import type { PriceSummary } from '#services/payment/price-summary';
   template: `
     @let sum = summary();
     <p class="split">
-      Item Total <span class="amount">₹{{ sum.price }}</span>
+      Item Total <span class="amount">₹{{ sum.price() }}</span>
     </p>
     @if (sum.coupon(); as coupon) {
       <p class="split">

@@ -14,7 +14,7 @@ export function addressKey(address: Partial<Record<(typeof KEY_FIELDS)[number], 
 
 /** The id is read from the end, as any field before it may hold an "@" of its own. */
 export function idInKey(key: AddressKey | undefined): string | undefined {
-  return key?.split('@').at(-1) || undefined;
+  return key ? key.split('@').at(-1) || undefined : undefined;
 }
 
 const PLACE_PARTS = [

@@ -18,3 +18,8 @@ export function isRefusal(reply: ApiReply | undefined): boolean {
 export function isStatedRefusal(reply: ApiReply): boolean {
   return reply.status != null && !isSuccess(reply);
 }
+
+/** A list field of a reply. Where there is none, a server may send `false`, 0 or the empty text instead. */
+export function listOf<Item>(field: Item[] | undefined): Item[] {
+  return Array.isArray(field) ? field : [];
+}

@@ -30,6 +30,12 @@ export function slotsLeftToday(now: Date): TimeSlot[] {
   return TIME_SLOTS.filter(({ startHour }) => startHour > now.getHours());
 }
 
+/** Whether a slot of a day, given as "2026-03-09", has yet to close by the device's clock. */
+export function isStillOpen(slot: TimeSlot, day: string, now: Date): boolean {
+  const today = dayPart(localTimestamp(now));
+  return day === today ? slotsLeftToday(now).includes(slot) : day > today;
+}
+
 /** The local date and time with the device's offset: "2026-03-09T00:30:00.000+05:30". */
 export function localTimestamp(instant: Date): string {
   const offset = -instant.getTimezoneOffset();

@@ -1,21 +1,21 @@
-import { Injectable } from '@angular/core';
+import { Injectable, signal } from '@angular/core';
 
 /** What the back button does while something lies over the page: the latest sheet, dialog or modal answers. */
 @Injectable({ providedIn: 'root' })
 export class BackActions {
-  private actions: (() => void)[] = [];
+  private readonly actions = signal<readonly (() => void)[]>([]);
 
   /** Lets `action` answer the back button until `closed` settles. */
   async until<T>(closed: Promise<T>, action: () => void): Promise<T> {
-    this.actions.push(action);
+    this.actions.update((actions) => [...actions, action]);
     try {
       return await closed;
     } finally {
-      this.actions = this.actions.filter((other) => other !== action);
+      this.actions.update((actions) => actions.filter((other) => other !== action));
     }
   }
 
   latest(): (() => void) | undefined {
-    return this.actions.at(-1);
+    return this.actions().at(-1);
   }
 }

@@ -5,5 +5,5 @@ export interface HttpReply {
 
 export abstract class Http {
   /** Rejects when no reply comes. An error status is a reply. */
-  abstract send(request: Request): Promise<HttpReply>;
+  abstract send(request: Request, timeLimit: number): Promise<HttpReply>;
 }

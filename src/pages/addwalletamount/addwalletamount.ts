@@ -5,9 +5,11 @@ import { TextField } from '#components/text-field';
 import { isSuccess } from '#domain/replies';
 import type { Role } from '#domain/role';
 import { topUpProblem } from '#domain/wallet';
+import { Deliberate } from '#platform/deliberate';
 import { Api } from '#providers/api';
 import { LoginState } from '#providers/login-state';
 import { openedAs } from '#services/navigation/opened-page';
+import { BusyOverlay } from '#services/notices/busy-overlay';
 import { Toasts } from '#services/notices/toasts';
 import { PaymentCheckout } from '#services/payment/payment-checkout';
 import { fetched } from '#services/waiting/fetched';
@@ -21,10 +23,11 @@ const QUICK_AMOUNTS: Partial<Record<Role, string[]>> = {
 @Component({
   selector: 'page-addwalletamount',
   templateUrl: './addwalletamount.html',
-  imports: [PageFrame, SubmittedForm, TextField],
+  imports: [Deliberate, PageFrame, SubmittedForm, TextField],
 })
 export class AddwalletamountPage {
   private readonly api = inject(Api);
+  private readonly busy = inject(BusyOverlay);
   private readonly login = inject(LoginState);
   private readonly toasts = inject(Toasts);
   private readonly page = openedAs('AddwalletamountPage');
@@ -32,44 +35,26 @@ export class AddwalletamountPage {
 
   protected readonly quickAmounts = fetched(async () => QUICK_AMOUNTS[(await this.login.type()) as Role]);
   protected readonly amount = signal('');
-  private recorded = Promise.resolve(false);
-
-  constructor() {
-    this.page.back = () => this.page.close(this.recorded);
-  }
 
   protected getPrice(figure: string) {
     this.amount.set(figure);
   }
 
-  protected async addMoney() {
-    if (this.checkout.resume()) return;
+  protected addMoney() {
     const amount = this.amount();
-    const problem = topUpProblem(amount);
-    if (problem) return this.toasts.show(problem);
-
-    await this.checkout.pay({
+    return this.checkout.pay({
+      purpose: ['wallet'],
+      problem: topUpProblem(amount),
       description: 'Add wallet',
       rupees: amount,
-      record: () => this.record(amount),
+      record: async () => this.api.post('addamounttowallet', { userid: await this.login.userid(), amount }),
       onReply: (reply) => isSuccess(reply) && this.conclude(),
     });
   }
 
-  private record(amount: string) {
-    const reply = this.login
-      .userid()
-      .then((userid) => this.api.post('addamounttowallet', { userid, amount }));
-    this.recorded = reply.then(isSuccess, () => false);
-    return reply;
-  }
-
   private async conclude() {
     this.toasts.show('Amount added to your wallet');
-    try {
-      await this.api.post('getwalletamount', { userid: await this.login.userid() });
-    } finally {
-      this.page.close(this.recorded);
-    }
+    const userid = await this.login.userid();
+    await this.busy.during(() => this.page.closeWith(this.api.post('getwalletamount', { userid })));
   }
 }

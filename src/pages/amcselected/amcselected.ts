@@ -31,7 +31,7 @@ export class AmcselectedPage {
     this.detail() || this.quantity.changed() ? this.quantity.total() : undefined,
   );
   /** A server may send one set of terms or a list of them. */
-  protected readonly terms = computed(() => [this.detail()?.amc ?? []].flat());
+  protected readonly terms = computed(() => [this.detail()?.amc || []].flat());
 
   protected addMoney() {
     const { cid, scid, amcid, amcprice, amcdesc, amcv, amcdu } = this.params;

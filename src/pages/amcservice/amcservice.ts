@@ -6,6 +6,8 @@ import { Quantity, QuantityCounter } from '#components/quantity-counter';
 import { ServerHtml } from '#components/server-html';
 import { ServiceCost } from '#components/service-cost';
 import { ServiceHeading } from '#components/service-heading';
+import { isEmpty } from '#domain/figures';
+import { Deliberate } from '#platform/deliberate';
 import { openedAs } from '#services/navigation/opened-page';
 import { PlanPayment } from '#services/payment/plan-payment';
 import { ServiceOffer } from '#services/service-offer';
@@ -14,7 +16,16 @@ import { ServiceOffer } from '#services/service-offer';
 @Component({
   selector: 'page-amcservice',
   templateUrl: './amcservice.html',
-  imports: [PageFrame, PlanHolder, PlanTerms, QuantityCounter, ServerHtml, ServiceCost, ServiceHeading],
+  imports: [
+    Deliberate,
+    PageFrame,
+    PlanHolder,
+    PlanTerms,
+    QuantityCounter,
+    ServerHtml,
+    ServiceCost,
+    ServiceHeading,
+  ],
 })
 export class AmcservicePage {
   private readonly payment = new PlanPayment();
@@ -25,13 +36,14 @@ export class AmcservicePage {
 
   protected async buy() {
     const detail = this.offer.detail();
-    // Without it, the purchase would name neither a service nor its terms.
-    if (!detail) return;
+    const { visits, duration } = detail?.amc ?? {};
+    // Without its terms there is no plan to sell.
+    if (!detail || isEmpty(visits) || isEmpty(duration)) return;
     const purchase = {
       tprice: this.quantity.total(),
       desc: this.params.amd,
-      visits: detail.amc?.visits,
-      duration: detail.amc?.duration,
+      visits,
+      duration,
       catid: detail.cat_id,
       quantity: this.quantity.count(),
     };

@@ -5,6 +5,7 @@ import { ServiceHeading } from '#components/service-heading';
 import { HOSTED_PAYMENT_PATH, HOSTED_SUCCESS_PATH } from '#domain/plans';
 import { ifSuccess } from '#domain/replies';
 import { addressAt, buildSettings } from '#platform/build-settings';
+import { Deliberate } from '#platform/deliberate';
 import { InAppBrowser } from '#platform/in-app-browser';
 import { Api } from '#providers/api';
 import { LoginState } from '#providers/login-state';
@@ -16,7 +17,7 @@ import { fetched } from '#services/waiting/fetched';
 @Component({
   selector: 'page-amcsummary',
   templateUrl: './amcsummary.html',
-  imports: [PageFrame, ServiceCost, ServiceHeading],
+  imports: [Deliberate, PageFrame, ServiceCost, ServiceHeading],
 })
 export class AmcsummaryPage {
   private readonly api = inject(Api);

@@ -4,12 +4,12 @@ import { Icon } from '#components/icon';
 import { PageFrame } from '#components/page-frame';
 import { idInKey } from '#domain/addresses';
 import type { Loose } from '#domain/figures';
-import { isSuccess } from '#domain/replies';
+import { isSuccess, listOf } from '#domain/replies';
 import type { CustomerAddress } from '#protocol/booking';
 import { Api } from '#providers/api';
 import { LoginState } from '#providers/login-state';
 import { Navigation } from '#services/navigation/navigation';
-import { openedAs } from '#services/navigation/opened-page';
+import { openedAs, OUTDATED } from '#services/navigation/opened-page';
 import { BusyOverlay } from '#services/notices/busy-overlay';
 import { ConfirmDialog } from '#services/notices/confirm-dialog';
 import { Toasts } from '#services/notices/toasts';
@@ -68,7 +68,8 @@ export class BookingPage implements OnInit {
   protected async openEditor(address?: CustomerAddress) {
     const list = await this.navigation.modal('SetlocationPage', { locid: address?.id });
     if (!list) return;
-    this.addresses.set(list.custaddress ?? []);
+    if (list === OUTDATED) return this.loadAfterChange(address?.id);
+    this.addresses.set(listOf(list.custaddress));
     this.noAddress.set(this.addresses().length === 0);
   }
 
@@ -77,9 +78,7 @@ export class BookingPage implements OnInit {
     const reply = await this.busy.during(() => this.api.post('deleteLocation', { lid: id }), 'busy.gif');
     if (!isSuccess(reply)) return;
     this.toasts.show('Location deleted');
-    // It must not be booked for while the new list is on its way.
-    this.addresses.update((addresses) => addresses.filter((address) => address.id !== id));
-    await this.loadAddresses();
+    await this.loadAfterChange(id);
   }
 
   protected gotopage() {
@@ -106,9 +105,15 @@ export class BookingPage implements OnInit {
     });
   }
 
+  /** An address that has been changed or deleted must not be booked for while the new list is on its way. */
+  private async loadAfterChange(id: CustomerAddress['id']) {
+    this.addresses.update((addresses) => addresses.filter((address) => address.id !== id));
+    await this.loadAddresses();
+  }
+
   private async loadAddresses() {
     const reply = await this.api.post('getcustmultpleaddress', { userid: await this.login.userid() });
-    this.addresses.set(reply.custaddress ?? []);
+    this.addresses.set(listOf(reply.custaddress));
     this.noAddress.set(!isSuccess(reply));
   }
 }

@@ -2,7 +2,7 @@ import { Component, computed, inject } from '@angular/core';
 import { Icon } from '#components/icon';
 import { PageFrame } from '#components/page-frame';
 import { RemotePicture } from '#components/remote-picture';
-import { ifSuccess } from '#domain/replies';
+import { ifSuccess, listOf } from '#domain/replies';
 import type { Subcategory } from '#protocol/catalogue';
 import { Api } from '#providers/api';
 import { Navigation } from '#services/navigation/navigation';
@@ -26,7 +26,7 @@ export class CategoriesPage {
     this.busy.during(() => this.api.post('subcategories', { cid: this.cid })),
   );
   protected readonly title = computed(() => this.reply()?.category);
-  protected readonly services = computed(() => ifSuccess(this.reply())?.subcategories ?? []);
+  protected readonly services = computed(() => listOf(ifSuccess(this.reply())?.subcategories));
 
   protected open(service: Subcategory) {
     void this.navigation.push('SelectedservicePage', {

@@ -1,7 +1,7 @@
 import { Component, computed, inject } from '@angular/core';
 import { Icon } from '#components/icon';
 import { PageFrame } from '#components/page-frame';
-import { isSuccess } from '#domain/replies';
+import { isSuccess, listOf } from '#domain/replies';
 import type { City } from '#protocol/account';
 import { Api } from '#providers/api';
 import { LoginState } from '#providers/login-state';
@@ -22,7 +22,7 @@ export class ChangelocationPage {
   private readonly reply = fetched(async () =>
     this.api.post('getcities', { userid: await this.login.userid() }),
   );
-  protected readonly cities = computed(() => this.reply()?.cities ?? []);
+  protected readonly cities = computed(() => listOf(this.reply()?.cities));
 
   protected async changecity({ id: citiid, city: location }: City) {
     const reply = await this.api.post('savelocation', {
@@ -30,6 +30,8 @@ export class ChangelocationPage {
       location,
       userid: await this.login.userid(),
     });
-    if (isSuccess(reply)) await this.navigation.setRoot('HomePage', { location: 'search', citiid });
+    // By the time of a late reply the customer may have gone on, and be in the middle of a payment.
+    if (isSuccess(reply) && !this.navigation.active?.held())
+      await this.navigation.setRoot('HomePage', { location: 'search', citiid });
   }
 }

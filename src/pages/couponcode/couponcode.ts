@@ -1,7 +1,7 @@
 import { Component, computed, inject } from '@angular/core';
 import { EmptyState } from '#components/empty-state';
 import { PageFrame } from '#components/page-frame';
-import { ifSuccess, isRefusal } from '#domain/replies';
+import { ifSuccess, isRefusal, listOf } from '#domain/replies';
 import { Api } from '#providers/api';
 import { LoginState } from '#providers/login-state';
 import { BusyOverlay } from '#services/notices/busy-overlay';
@@ -24,6 +24,6 @@ export class CouponcodePage {
       this.api.post('couponcodes', { userid: await this.login.userid(), type: await this.login.type() }),
     ),
   );
-  protected readonly coupons = computed(() => ifSuccess(this.reply())?.coupons);
+  protected readonly coupons = computed(() => listOf(ifSuccess(this.reply())?.coupons));
   protected readonly noCoupons = computed(() => isRefusal(this.reply()));
 }

@@ -16,7 +16,7 @@ export const QUESTIONS: readonly FaqEntry[] = [
   {
     title: 'Are your professionals qualified?',
     description:
-      'Professionals join for the trades they know, four at most, and are offered jobs in those alone. We verify their mobile number and ask for their identity documents and years of experience. After that every job is a test: customers rate each one.',
+      'Professionals join for the trades they know, four at most, and are offered jobs in those alone. We verify their mobile number and ask for their identity documents and years of experience. After that their work is the test: customers rate it.',
   },
   {
     title: 'What if a professional damages something?',
@@ -30,7 +30,7 @@ export const QUESTIONS: readonly FaqEntry[] = [
   {
     title: 'What if the professional does not arrive on time?',
     description:
-      'Open the job under My orders. Once the professional has set out, you can track them on the map and call them. If you cannot wait, ask us for a replacement or cancel the job there.',
+      'Open the job under My orders. You can call the professional there until they set out, and from then on track them on the map. If you cannot wait, cancel the job there, or ask us for a replacement.',
   },
   {
     title: 'What if the job takes longer than expected?',
@@ -64,7 +64,7 @@ export const QUESTIONS: readonly FaqEntry[] = [
   {
     title: 'How are the professionals rated?',
     description:
-      'By customers like you. After paying for a service you can give one to five stars and a short review. A professional’s rating is the average of those stars.',
+      'By customers like you. When you pay for a finished job you can give one to five stars and a short review. A professional’s rating is the average of those stars.',
   },
   {
     title: 'What if I am unhappy with the service or the professional?',

@@ -1,6 +1,6 @@
 import { Component, computed, inject } from '@angular/core';
 import { PageFrame } from '#components/page-frame';
-import { ifSuccess } from '#domain/replies';
+import { ifSuccess, listOf } from '#domain/replies';
 import { Api } from '#providers/api';
 import { fetched } from '#services/waiting/fetched';
 
@@ -15,5 +15,5 @@ export class HappeningPage {
   private readonly api = inject(Api);
 
   private readonly reply = fetched(() => this.api.post('happeningtotal', { test: 'test' }));
-  protected readonly entries = computed(() => ifSuccess(this.reply())?.categories ?? []);
+  protected readonly entries = computed(() => listOf(ifSuccess(this.reply())?.categories));
 }

@@ -21,6 +21,6 @@ import type { Category } from '#protocol/account';
   imports: [RemotePicture],
 })
 export class CategoryTiles {
-  readonly categories = input.required<Category[] | undefined>();
+  readonly categories = input.required<Category[]>();
   readonly chosen = output<Category>();
 }

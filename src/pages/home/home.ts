@@ -4,7 +4,7 @@ import { FooterTabBar } from '#components/footer-tab-bar';
 import { Icon } from '#components/icon';
 import { PageFrame } from '#components/page-frame';
 import { SearchField } from '#components/search-field';
-import { ifSuccess, isRefusal, isSuccess } from '#domain/replies';
+import { ifSuccess, isRefusal, isSuccess, listOf } from '#domain/replies';
 import type { Category } from '#protocol/account';
 import type { Reply } from '#protocol/actions';
 import { Api } from '#providers/api';
@@ -35,7 +35,7 @@ export class HomePage {
 
   protected readonly city = signal<string | undefined>(undefined);
   protected readonly catalogue = fetched(() => this.askCatalogue());
-  protected readonly supercategories = computed(() => ifSuccess(this.catalogue())?.categories ?? []);
+  protected readonly supercategories = computed(() => listOf(ifSuccess(this.catalogue())?.categories));
   protected readonly noServices = computed(() => isRefusal(this.catalogue()));
   protected readonly banners = fetched(async () =>
     this.api.post('banners', { type: await this.login.type() }),
@@ -46,6 +46,8 @@ export class HomePage {
   /** The result area shows while there is a reply to show. */
   protected readonly found = signal<Reply<'searchcategories'> | undefined>(undefined);
   protected readonly nothingFound = computed(() => isRefusal(this.found()));
+
+  protected readonly listOf = listOf;
 
   constructor() {
     inject(SideMenu).enabled.set(true);

@@ -1,7 +1,7 @@
 import { Component, computed, effect, inject, signal } from '@angular/core';
 import { EmptyState } from '#components/empty-state';
 import { PageFrame } from '#components/page-frame';
-import { ifSuccess, isRefusal } from '#domain/replies';
+import { ifSuccess, isRefusal, listOf } from '#domain/replies';
 import type { InvoiceEntry } from '#protocol/orders';
 import { Api } from '#providers/api';
 import { LoginState } from '#providers/login-state';
@@ -25,7 +25,7 @@ export class InvoicePage {
 
   constructor() {
     effect((onCleanup) => {
-      const entries = ifSuccess(this.reply())?.invoices ?? [];
+      const entries = listOf(ifSuccess(this.reply())?.invoices);
       const timers = entries.map((_, index) =>
         setTimeout(() => this.invoices.set(entries.slice(0, index + 1)), ROW_INTERVAL * index),
       );

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, linkedSignal, signal } from '@angular/core';
+import { Component, computed, DestroyRef, inject, linkedSignal, signal } from '@angular/core';
 import { BannerSlider } from '#components/banner-slider';
 import { EmptyState } from '#components/empty-state';
 import { FinishedJobs } from '#components/finished-jobs';
@@ -8,7 +8,8 @@ import { PageFrame } from '#components/page-frame';
 import { TabStrip } from '#components/tab-strip';
 import { telephoneLink } from '#domain/phone';
 import { isTooLowToAccept } from '#domain/provider-jobs';
-import { ifSuccess, isRefusal, isStatedRefusal, isSuccess } from '#domain/replies';
+import { ifSuccess, isRefusal, isStatedRefusal, isSuccess, listOf } from '#domain/replies';
+import { Deliberate } from '#platform/deliberate';
 import type { Action, Body } from '#protocol/actions';
 import type { ApiReply, Figure, Id } from '#protocol/common';
 import { Api } from '#providers/api';
@@ -43,6 +44,7 @@ const STATUS_UPDATED = 'Your status successfully updated';
   styleUrl: './jobs.css',
   imports: [
     BannerSlider,
+    Deliberate,
     EmptyState,
     FinishedJobs,
     FooterTabBar,
@@ -65,15 +67,16 @@ export class JobsPage {
   protected readonly happening = fetched(() => this.api.post('happening', { test: 'test' }));
   protected readonly wallet = fetched(() => this.ask('getproviderwalletamount'));
   protected readonly unread = fetched(async () => (await this.ask('getnotificationcount')).not_cnt);
-  protected readonly services = fetched(() => this.ask('getfourcategories'));
+  protected readonly services = fetched(async () => listOf((await this.ask('getfourcategories')).category));
   protected readonly ongoing = fetched(() => this.ask('getongoingorders'));
   protected readonly street = fetched(async () => (await this.ask('viewproviderprofile')).user?.street);
   protected readonly future = fetched(() => this.ask('getjobs'));
   protected readonly history = fetched(() => this.ask('getcompletedjobs'));
   protected readonly onlineStatus = fetched(() => this.ask('getonlinestatus'));
 
-  protected readonly ongoingJobs = inBatches(() => ifSuccess(this.ongoing())?.orders ?? []);
-  protected readonly futureJobs = inBatches(() => ifSuccess(this.future())?.jobsreq ?? []);
+  protected readonly ongoingJobs = inBatches(() => listOf(ifSuccess(this.ongoing())?.orders));
+  protected readonly futureJobs = inBatches(() => listOf(ifSuccess(this.future())?.jobsreq));
+  protected readonly finishedJobs = computed(() => listOf(ifSuccess(this.history())?.completedjob));
   protected readonly title = fetched(async () => (await this.locator.locate())?.locality);
   protected readonly theme = linkedSignal(() => this.onlineStatus()?.theme);
   protected readonly tab = signal<(typeof TABS)[number]['value']>('ongoing');

@@ -4,6 +4,8 @@ import { PlanTerms } from '#components/plan-terms';
 import { ServiceCost } from '#components/service-cost';
 import { ServiceHeading } from '#components/service-heading';
 import { offerFor } from '#domain/plans';
+import { listOf } from '#domain/replies';
+import { Deliberate } from '#platform/deliberate';
 import type { AmcSubscription } from '#protocol/plans';
 import { Api } from '#providers/api';
 import { LoginState } from '#providers/login-state';
@@ -16,7 +18,7 @@ import { fetched } from '#services/waiting/fetched';
   selector: 'page-mysubscriptiondetails',
   templateUrl: './mysubscriptiondetails.html',
   styleUrl: './mysubscriptiondetails.css',
-  imports: [PageFrame, PlanTerms, ServiceCost, ServiceHeading],
+  imports: [Deliberate, PageFrame, PlanTerms, ServiceCost, ServiceHeading],
 })
 export class MysubscriptiondetailsPage {
   private readonly api = inject(Api);
@@ -28,7 +30,7 @@ export class MysubscriptiondetailsPage {
     this.api.post('mysubscriptionsdetails', { userid: await this.login.userid(), amcid: this.amcid }),
   );
   protected readonly amc = computed<AmcSubscription>(() => this.reply()?.amc ?? {});
-  protected readonly completedamc = computed(() => this.reply()?.completedamc ?? []);
+  protected readonly completedamc = computed(() => listOf(this.reply()?.completedamc));
   protected readonly offer = computed(() => offerFor(this.amc().remainingdays, this.amc().duration));
 
   protected buy(action: PurchaseAction) {

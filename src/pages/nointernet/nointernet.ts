@@ -17,7 +17,7 @@ export class NointernetPage {
   private readonly window = inject(AppWindow);
 
   constructor() {
-    this.page.back = () => this.window.exit();
+    this.page.onBack = () => this.window.exit();
     inject(Network)
       .regained.pipe(takeUntilDestroyed())
       .subscribe(() => this.page.close());

@@ -3,7 +3,7 @@ import { EmptyState } from '#components/empty-state';
 import { FooterTabBar } from '#components/footer-tab-bar';
 import { Icon } from '#components/icon';
 import { PageFrame } from '#components/page-frame';
-import { isRefusal, isSuccess } from '#domain/replies';
+import { isRefusal, isSuccess, listOf } from '#domain/replies';
 import { Api } from '#providers/api';
 import { LoginState } from '#providers/login-state';
 import { ConfirmDialog } from '#services/notices/confirm-dialog';
@@ -17,6 +17,12 @@ import { fetched } from '#services/waiting/fetched';
   styles: `
     page-frame {
       background: var(--ground) url('/assets/img/inner_bg.jpg') center / cover;
+    }
+
+    .age {
+      flex: none;
+      max-width: 25%;
+      text-align: end;
     }
   `,
   imports: [EmptyState, FooterTabBar, Icon, PageFrame],
@@ -32,7 +38,7 @@ export class NotificationsPage {
     this.api.post('getnotifications', { userid: await this.login.userid(), type: await this.login.type() }),
   );
   protected readonly utype = fetched(() => this.login.type());
-  protected readonly notifications = computed(() => this.reply()?.notifications ?? []);
+  protected readonly notifications = computed(() => listOf(this.reply()?.notifications));
   protected readonly noAlerts = computed(() => isRefusal(this.reply()));
 
   protected async clearAll() {

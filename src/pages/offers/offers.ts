@@ -3,6 +3,7 @@ import { OnlineDeductions } from '#components/online-deductions';
 import { PageFrame } from '#components/page-frame';
 import { PriceRows } from '#components/price-rows';
 import { toNumber } from '#domain/figures';
+import { Deliberate } from '#platform/deliberate';
 import type { CouponApplyReply } from '#protocol/booking';
 import { Api } from '#providers/api';
 import { LoginState } from '#providers/login-state';
@@ -16,14 +17,14 @@ type AppliedCoupon = Partial<CouponApplyReply>;
 @Component({
   selector: 'page-offers',
   templateUrl: './offers.html',
-  imports: [OnlineDeductions, PageFrame, PriceRows],
+  imports: [Deliberate, OnlineDeductions, PageFrame, PriceRows],
 })
 export class OffersPage {
   private readonly api = inject(Api);
   private readonly errors = inject(ErrorHandler);
   private readonly login = inject(LoginState);
   private readonly job = openedAs('OffersPage').params;
-  private readonly pay = new JobPayment(this.job);
+  private readonly pay = new JobPayment(() => ({ ...this.job, price: this.summary.price() ?? undefined }));
   private recordedCoupon?: AppliedCoupon;
 
   protected readonly summary = new PriceSummary(this.job.price, { keepsFirstDecimals: true });
@@ -31,6 +32,11 @@ export class OffersPage {
     { label: 'Offline', value: 'offline' },
     { label: 'Online', value: 'online' },
   ] as const;
+
+  /** Applies a typed coupon code. No control leads here. */
+  applypromo(code: string) {
+    return this.summary.applypromo(code);
+  }
 
   protected doPay() {
     return this.pay.offline(this.summary.wallet());
@@ -52,7 +58,7 @@ export class OffersPage {
       await this.api.post('couponinsert', {
         userid: await this.login.userid(),
         coupon: coupon.couponcode,
-        price: this.job.price,
+        price: this.summary.price(),
         type: await this.login.type(),
       });
     } catch (error) {

@@ -2,6 +2,7 @@ import { Component, computed, signal } from '@angular/core';
 import { Icon } from '#components/icon';
 import { PageFrame } from '#components/page-frame';
 import { toPay } from '#domain/to-pay';
+import { Deliberate } from '#platform/deliberate';
 import { openedAs } from '#services/navigation/opened-page';
 import { JobPayment } from '#services/payment/job-payment';
 
@@ -10,11 +11,11 @@ import { JobPayment } from '#services/payment/job-payment';
   selector: 'page-onlinepayment',
   templateUrl: './onlinepayment.html',
   styleUrl: './onlinepayment.css',
-  imports: [Icon, PageFrame],
+  imports: [Deliberate, Icon, PageFrame],
 })
 export class OnlinepaymentPage {
   protected readonly job = openedAs('OnlinepaymentPage').params;
-  private readonly pay = new JobPayment(this.job);
+  private readonly pay = new JobPayment(() => this.job);
 
   protected readonly usesWallet = signal(true);
   protected readonly total = computed(() =>

@@ -3,7 +3,7 @@ import { EmptyState } from '#components/empty-state';
 import { FinishedJobs } from '#components/finished-jobs';
 import { FooterTabBar } from '#components/footer-tab-bar';
 import { PageFrame } from '#components/page-frame';
-import { isRefusal } from '#domain/replies';
+import { isRefusal, listOf } from '#domain/replies';
 import { Api } from '#providers/api';
 import { LoginState } from '#providers/login-state';
 import { BusyOverlay } from '#services/notices/busy-overlay';
@@ -27,6 +27,6 @@ export class OrdersPage {
     this.api.post('getcompletedjobs', { userid: await this.login.userid() }),
   );
 
-  protected readonly jobs = computed(() => this.finished()?.completedjob ?? []);
+  protected readonly jobs = computed(() => listOf(this.finished()?.completedjob));
   protected readonly noOrders = computed(() => isRefusal(this.orders()));
 }

@@ -7,18 +7,17 @@ import { toNumber } from '#domain/figures';
 import { isOnInspection, isPerUnit, PriceType } from '#domain/price-type';
 import { isSuccess } from '#domain/replies';
 import { dayFirst } from '#domain/schedule';
+import { Deliberate } from '#platform/deliberate';
 import type { Body, Reply } from '#protocol/actions';
 import { Api } from '#providers/api';
 import { LoginState } from '#providers/login-state';
 import { PhotoPicker } from '#services/forms/photo-picker';
 import { Navigation } from '#services/navigation/navigation';
 import { openedAs } from '#services/navigation/opened-page';
-import { BusyOverlay } from '#services/notices/busy-overlay';
 import { Toasts } from '#services/notices/toasts';
 import { PaymentCheckout } from '#services/payment/payment-checkout';
 import { PriceSummary } from '#services/payment/price-summary';
 import { fetched } from '#services/waiting/fetched';
-import { OneAtATime } from '#services/waiting/one-at-a-time';
 
 type Booking = Omit<Body<'bookservice'>, 'userid'>;
 
@@ -26,17 +25,15 @@ type Booking = Omit<Body<'bookservice'>, 'userid'>;
 @Component({
   selector: 'page-os',
   templateUrl: './os.html',
-  imports: [Icon, OnlineDeductions, PageFrame, PriceRows],
+  imports: [Deliberate, Icon, OnlineDeductions, PageFrame, PriceRows],
 })
 export class OsPage {
   private readonly api = inject(Api);
-  private readonly busy = inject(BusyOverlay);
   private readonly login = inject(LoginState);
   private readonly navigation = inject(Navigation);
   private readonly photos = inject(PhotoPicker);
   private readonly toasts = inject(Toasts);
   private readonly checkout = new PaymentCheckout();
-  private readonly placing = new OneAtATime();
 
   protected readonly order = openedAs('OsPage').params;
   protected readonly sdate = dayFirst(this.order.date ?? '');
@@ -57,19 +54,18 @@ export class OsPage {
     this.toasts.show('Image Selected');
   }
 
-  protected async bookservices() {
-    // Money that has been taken for this order is settled first, whatever has been chosen since.
-    if (this.checkout.resume()) return;
+  protected bookservices() {
     const booking = this.booking();
+    const payment = {
+      purpose: ['booking', this.order.scatid] as const,
+      record: async () => this.api.post('bookservice', { userid: await this.login.userid(), ...booking }),
+      onReply: (reply: Reply<'bookservice'>) => this.conclude(booking, reply),
+    };
+    if (!this.summary.isOnline()) return this.checkout.payOffline(payment);
     const toPay = this.summary.rbal();
-    const record = () => this.post(booking);
-    const onReply = (reply: Reply<'bookservice'>) => this.conclude(booking, reply);
-
-    await this.placing.run(async () => {
-      if (this.summary.isOnline() && toNumber(toPay) !== 0)
-        await this.checkout.pay({ description: 'New Order', rupees: toPay, record, onReply });
-      else await onReply(await record());
-    });
+    return toNumber(toPay) === 0
+      ? this.checkout.payFromWallet(payment)
+      : this.checkout.pay({ ...payment, description: 'New Order', rupees: toPay });
   }
 
   private booking(): Booking {
@@ -96,12 +92,6 @@ export class OsPage {
         ? { walletselect: summary.walletselect(), wallet: summary.wallet() }
         : { locid: order.locid, payment: 'offline' }),
     };
-  }
-
-  private post(booking: Booking) {
-    return this.busy.during(async () =>
-      this.api.post('bookservice', { userid: await this.login.userid(), ...booking }),
-    );
   }
 
   private async conclude(booking: Booking, reply: Reply<'bookservice'>) {

@@ -12,7 +12,7 @@ export class PaymenttypePage {
   private readonly navigation = inject(Navigation);
   private readonly toasts = inject(Toasts);
   private readonly job = openedAs('PaymenttypePage').params;
-  private readonly pay = new JobPayment(this.job);
+  private readonly pay = new JobPayment(() => this.job);
 
   protected payment?: PaymentSave['payment'];
 

@@ -5,6 +5,7 @@ import { SignupForm } from '#components/signup-form';
 import { TextField } from '#components/text-field';
 import { emailRules } from '#domain/forms';
 import { isSameNumber } from '#domain/phone';
+import { listOf } from '#domain/replies';
 import { Api } from '#providers/api';
 import { Registration } from '#services/forms/registration';
 import { Toasts } from '#services/notices/toasts';
@@ -25,8 +26,8 @@ export class ProviderSignupPage {
   private readonly toasts = inject(Toasts);
 
   protected readonly registration = new Registration('serviceprovider');
-  protected readonly categories_list = fetched(
-    async () => (await this.api.post('categories', { test: 'test' })).categories,
+  protected readonly categories_list = fetched(async () =>
+    listOf((await this.api.post('categories', { test: 'test' })).categories),
   );
   protected readonly address = new AddressSearch();
   protected readonly restaurant_name = signal<string | undefined>(undefined);

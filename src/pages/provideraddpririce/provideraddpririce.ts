@@ -5,6 +5,7 @@ import { TextField } from '#components/text-field';
 import { isRupeeFigure } from '#domain/figures';
 import { firstProblem } from '#domain/forms';
 import { isSuccess } from '#domain/replies';
+import { Deliberate } from '#platform/deliberate';
 import { Api } from '#providers/api';
 import { LoginState } from '#providers/login-state';
 import { Navigation } from '#services/navigation/navigation';
@@ -22,7 +23,7 @@ import { OneAtATime } from '#services/waiting/one-at-a-time';
       padding-block: var(--space-2);
     }
   `,
-  imports: [PageFrame, SubmittedForm, TextField],
+  imports: [Deliberate, PageFrame, SubmittedForm, TextField],
 })
 export class ProvideraddpriricePage implements OnInit {
   private readonly api = inject(Api);

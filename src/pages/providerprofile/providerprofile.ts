@@ -5,6 +5,7 @@ import { ProfileFrame } from '#components/profile-frame';
 import { TextField } from '#components/text-field';
 import { isEmpty } from '#domain/figures';
 import { firstProblem } from '#domain/forms';
+import { listOf } from '#domain/replies';
 import type { ProviderDetails, ProviderProfile } from '#protocol/profile';
 import { Api } from '#providers/api';
 import { LoginState } from '#providers/login-state';
@@ -52,14 +53,14 @@ export class ProviderprofilePage {
 
   constructor() {
     void this.viewproviderprofile().then((reply) => this.form.fill(reply));
-    void this.getfourcategories1().then(({ category }) => this.services.set(category));
+    void this.getfourcategories1().then(({ category }) => this.services.set(listOf(category)));
   }
 
   protected changePicture() {
     return this.form.changePicture('provideruploadImage', async () => {
       const reply = await this.viewproviderprofile();
       this.form.refresh(reply, ['emergency', 'city', 'experience', 'country']);
-      if (reply.user) this.services.set(reply.category);
+      if (reply.user) this.services.set(listOf(reply.category));
     });
   }
 

@@ -2,7 +2,7 @@ import { Component, computed, inject } from '@angular/core';
 import { PageFrame } from '#components/page-frame';
 import { RateRow } from '#components/rate-row';
 import { isOnInspection, isPerUnit } from '#domain/price-type';
-import { ifSuccess } from '#domain/replies';
+import { ifSuccess, listOf } from '#domain/replies';
 import { Api } from '#providers/api';
 import { openedAs } from '#services/navigation/opened-page';
 import { BusyOverlay } from '#services/notices/busy-overlay';
@@ -22,7 +22,7 @@ export class RatecardPage {
   private readonly reply = fetched(() =>
     this.busy.during(() => this.api.post('ratecard', { cid: this.cid })),
   );
-  protected readonly rows = computed(() => ifSuccess(this.reply())?.subcategories ?? []);
+  protected readonly rows = computed(() => listOf(ifSuccess(this.reply())?.subcategories));
 
   protected readonly isOnInspection = isOnInspection;
   protected readonly isPerUnit = isPerUnit;

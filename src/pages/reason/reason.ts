@@ -1,9 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { PageFrame } from '#components/page-frame';
 import { isSuccess } from '#domain/replies';
+import { Deliberate } from '#platform/deliberate';
 import { Api } from '#providers/api';
 import { LoginState } from '#providers/login-state';
 import { openedAs } from '#services/navigation/opened-page';
+import { BusyOverlay } from '#services/notices/busy-overlay';
 import { Toasts } from '#services/notices/toasts';
 
 interface CancelReason {
@@ -23,9 +25,10 @@ const REASONS: CancelReason[] = [
 ];
 
 /** The modal in which the customer cancels a job. */
-@Component({ selector: 'page-reason', templateUrl: './reason.html', imports: [PageFrame] })
+@Component({ selector: 'page-reason', templateUrl: './reason.html', imports: [Deliberate, PageFrame] })
 export class ReasonPage {
   private readonly api = inject(Api);
+  private readonly busy = inject(BusyOverlay);
   private readonly login = inject(LoginState);
   private readonly toasts = inject(Toasts);
   private readonly page = openedAs('ReasonPage');
@@ -33,14 +36,16 @@ export class ReasonPage {
   protected readonly reasons = REASONS;
   protected reason?: string;
 
-  protected async doCancel() {
-    const { reason, page } = this;
+  protected doCancel() {
+    const { reason } = this;
     if (!reason) return this.toasts.show('Select reason');
+    return this.page.hold(() => this.busy.during(() => this.cancel(reason)));
+  }
+
+  private async cancel(reason: string) {
     const userid = await this.login.userid();
-    if (!isSuccess(await this.api.post('canceljobreq', { userid, jobid: page.params.jobid, reason }))) return;
-    // The opener must hear of the cancellation even if the list never comes.
-    page.back = () => page.close({});
-    const { jobsreq } = await this.api.post('getservicereqhistory', { userid });
-    page.close({ jobsreq });
+    if (!isSuccess(await this.api.post('canceljobreq', { userid, jobid: this.page.params.jobid, reason })))
+      return;
+    await this.page.closeWith(this.api.post('getservicereqhistory', { userid }));
   }
 }

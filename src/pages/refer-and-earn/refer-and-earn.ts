@@ -8,6 +8,7 @@ import { LoginState } from '#providers/login-state';
 import { Navigation } from '#services/navigation/navigation';
 import { BusyOverlay } from '#services/notices/busy-overlay';
 import { fetched } from '#services/waiting/fetched';
+import { OneAtATime } from '#services/waiting/one-at-a-time';
 
 /** The user's referral code, and the invitation that carries it. */
 @Component({
@@ -21,6 +22,7 @@ export class ReferAndEarnPage {
   private readonly login = inject(LoginState);
   private readonly navigation = inject(Navigation);
   private readonly shareSheet = inject(ShareSheet);
+  private readonly sharing = new OneAtATime();
 
   private readonly bonusReply = this.api.post('getreferalamount', {});
   private readonly codeReply = this.askCode();
@@ -45,12 +47,14 @@ export class ReferAndEarnPage {
     const code = this.referalcode();
     const bonus = this.rfbamt();
     if (!code || bonus == null) return;
-    await this.shareSheet.share({
-      message: `I'm inviting you to use Tovaro app. Install and use code: ${code} get Rs.${bonus}/- to your wallet`,
-      subject: 'Tovaro Refer And Earn',
-      picture: addressAt(buildSettings.webUrl, SHARE_BANNER_PATH),
-      link: buildSettings.storeListingUrl,
-    });
+    await this.sharing.run(() =>
+      this.shareSheet.share({
+        message: `I'm inviting you to use Tovaro app. Install and use code: ${code} get Rs.${bonus}/- to your wallet`,
+        subject: 'Tovaro Refer And Earn',
+        picture: addressAt(buildSettings.webUrl, SHARE_BANNER_PATH),
+        link: buildSettings.storeListingUrl,
+      }),
+    );
   }
 
   protected gotopage() {

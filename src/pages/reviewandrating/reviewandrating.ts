@@ -25,7 +25,7 @@ export class ReviewandratingPage {
   private readonly login = inject(LoginState);
   private readonly navigation = inject(Navigation);
   private readonly toasts = inject(Toasts);
-  private readonly params = openedAs('ReviewandratingPage').params;
+  private readonly page = openedAs('ReviewandratingPage');
 
   protected readonly stars = STARS;
   protected readonly rating = signal<(typeof STARS)[number] | undefined>(undefined);
@@ -39,13 +39,15 @@ export class ReviewandratingPage {
     ]);
     if (problem) return this.toasts.show(problem);
 
-    const { merchant_id, jobid } = this.params;
-    const reply = await this.busy.during(async () =>
-      this.api.post('addrating', { userid: await this.login.userid(), merchant_id, rating, review, jobid }),
-    );
-    if (!isSuccess(reply)) return;
-    this.toasts.show('Rating and Review Added Successfully');
-    await this.navigation.setRoot('CustorderhistoryPage');
+    const { merchant_id, jobid } = this.page.params;
+    await this.page.hold(async () => {
+      const reply = await this.busy.during(async () =>
+        this.api.post('addrating', { userid: await this.login.userid(), merchant_id, rating, review, jobid }),
+      );
+      if (!isSuccess(reply)) return;
+      this.toasts.show('Rating and Review Added Successfully');
+      await this.navigation.setRoot('CustorderhistoryPage');
+    });
   }
 
   protected dismiss() {

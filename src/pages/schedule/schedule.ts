@@ -6,6 +6,7 @@ import { PageFrame } from '#components/page-frame';
 import { firstProblem } from '#domain/forms';
 import {
   dayPart,
+  isStillOpen,
   lastBookableDay,
   localTimestamp,
   monthFirst,
@@ -50,17 +51,18 @@ export class SchedulePage {
     if (day === this.day()) return;
     // The picker knows no offsets, and the server needs the device's to tell which day is today.
     this.date.set(day && this.datess.replace(this.today, day));
+    this.offer(this.slots());
 
     const reply = this.api.post('gettimeslots', { selecteddate: this.date() });
     await this.dateChanges.take(reply, ({ gettingdata }) => {
       const isToday = gettingdata === 'current';
-      this.slots.set(isToday ? slotsLeftToday(new Date()) : TIME_SLOTS);
-      if (!isToday || !this.slots().some(({ value }) => value === this.checked()))
-        this.checked.set(undefined);
+      if (!isToday) this.checked.set(undefined);
+      this.offer(isToday ? slotsLeftToday(new Date()) : TIME_SLOTS);
     });
   }
 
   protected gotopage() {
+    this.offer(this.slots());
     const [date, time] = [this.date(), this.checked()];
     const problem = firstProblem([
       [!date, 'Please Select Date'],
@@ -68,5 +70,11 @@ export class SchedulePage {
     ]);
     if (problem) this.toasts.show(problem);
     else void this.navigation.push('OsPage', { ...this.params, date, time });
+  }
+
+  /** Offers those of the slots that are still open on the chosen day. A choice that is not among them goes. */
+  private offer(slots: readonly TimeSlot[]) {
+    this.slots.set(slots.filter((slot) => isStillOpen(slot, this.day(), new Date())));
+    if (!this.slots().some(({ value }) => value === this.checked())) this.checked.set(undefined);
   }
 }

@@ -9,17 +9,16 @@ import type { Coordinates, Place } from '#domain/place';
 import { isSuccess } from '#domain/replies';
 import { Device } from '#platform/device';
 import { Position, ReverseGeocoder } from '#platform/position';
+import type { Reply } from '#protocol/actions';
 import type { EditedAddress } from '#protocol/booking';
 import { Api } from '#providers/api';
 import { LoginState } from '#providers/login-state';
 import { openedAs } from '#services/navigation/opened-page';
-import type { PageResults } from '#services/navigation/page-params';
 import { BusyOverlay } from '#services/notices/busy-overlay';
 import { Toasts } from '#services/notices/toasts';
 import { AddressSearch } from '#services/places/address-search';
 import { fetched } from '#services/waiting/fetched';
 import { LatestOnly } from '#services/waiting/latest-only';
-import { OneAtATime } from '#services/waiting/one-at-a-time';
 import { MarkerMap } from './marker-map';
 
 /** The modal in which a customer adds a service address, or edits the one named by `locid`. */
@@ -46,7 +45,7 @@ export class SetlocationPage implements OnInit {
   private readonly devicePosition = fetched(() => this.position.read());
   private readonly placesFound: Place[] = [];
   private readonly drags = new LatestOnly();
-  private readonly saving = new OneAtATime();
+  private leaving = false;
 
   protected readonly types = ADDRESS_TYPES;
   protected readonly form = signal<EditedAddress>({});
@@ -54,7 +53,7 @@ export class SetlocationPage implements OnInit {
   protected readonly marker = computed(() => this.search.chosen() ?? this.devicePosition());
 
   ngOnInit() {
-    this.page.back = () => void this.dismiss();
+    this.page.onBack = () => void this.dismiss();
     void this.prefill();
     void this.api.post('getcountries', {});
     void this.api.post('getcities', { userid: undefined });
@@ -91,33 +90,38 @@ export class SetlocationPage implements OnInit {
     ]);
     if (problem) return this.toasts.show(problem);
 
-    await this.saving.run(async () => {
-      const reply = await this.busy.during(async () =>
-        this.api.post('saveuseraddress', {
-          userid: await this.login.userid(),
-          name,
-          phone,
-          address,
-          landmark,
-          place,
-          geolocation: this.search.query(),
-          locid: this.page.params.locid,
-        }),
-      );
+    const save = async () => {
+      const reply = await this.api.post('saveuseraddress', {
+        userid: await this.login.userid(),
+        name,
+        phone,
+        address,
+        landmark,
+        place,
+        geolocation: this.search.query(),
+        locid: this.page.params.locid,
+      });
       if (!isSuccess(reply)) return;
       this.toasts.show('Address saved success');
-      await this.dismiss();
-    });
+      await this.page.closeWith(this.askAddresses());
+    };
+    await this.page.hold(() => this.busy.during(save));
   }
 
-  /** Closes with the customer's addresses, or without them if they cannot be fetched. */
+  /** Closes with the customer's addresses, or without them if they cannot be fetched or Back comes again. */
   private async dismiss() {
-    let list: PageResults['SetlocationPage'] | undefined;
+    if (this.leaving) return this.page.close();
+    this.leaving = true;
+    let list: Reply<'getcustmultpleaddress'> | undefined;
     try {
-      list = await this.api.post('getcustmultpleaddress', { userid: await this.login.userid() });
+      list = await this.askAddresses();
     } finally {
-      this.page.close(list);
+      if (!this.page.held()) this.page.close(list);
     }
+  }
+
+  private async askAddresses() {
+    return this.api.post('getcustmultpleaddress', { userid: await this.login.userid() });
   }
 
   private async prefill() {

@@ -1,7 +1,7 @@
 import { Component, computed, inject } from '@angular/core';
 import { EmptyState } from '#components/empty-state';
 import { PageFrame } from '#components/page-frame';
-import { isRefusal } from '#domain/replies';
+import { isRefusal, listOf } from '#domain/replies';
 import { mayWithdraw, shownBalance } from '#domain/wallet';
 import { Api } from '#providers/api';
 import { LoginState } from '#providers/login-state';
@@ -33,14 +33,19 @@ export class WalletPage {
   protected readonly utype = computed(() => this.statement()?.utype);
   protected readonly wallet = computed(() => shownBalance(this.reply()?.wallet));
   protected readonly mayWithdraw = computed(() => mayWithdraw(this.reply()?.wallet));
-  protected readonly payments = computed(() => this.reply()?.payments ?? []);
+  protected readonly payments = computed(() => listOf(this.reply()?.payments));
   protected readonly noTransactions = computed(() => isRefusal(this.reply()));
 
-  protected async addMoney() {
-    if (await this.navigation.push('AddwalletamountPage')) await this.statement.reload();
+  protected addMoney() {
+    return this.visit('AddwalletamountPage');
   }
 
   protected withdrawMoney() {
-    void this.navigation.push('WithdrawamountPage');
+    return this.visit('WithdrawamountPage');
+  }
+
+  /** Either page has a result only if the balance has changed, or may have. */
+  private async visit(page: 'AddwalletamountPage' | 'WithdrawamountPage') {
+    if (await this.navigation.push(page)) await this.statement.reload();
   }
 }

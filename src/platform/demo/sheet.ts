@@ -7,6 +7,7 @@ import {
   InjectionToken,
   viewChild,
 } from '@angular/core';
+import { tapGuard } from '#platform/tap-guard';
 
 /** What a sheet's content is given, and its way out. */
 export interface OpenSheet<Data, Result> {
@@ -64,6 +65,10 @@ export class DemoSheet {
   readonly heading = input.required<string>();
 
   constructor() {
-    afterNextRender(() => this.dialog().nativeElement.showModal());
+    afterNextRender(() => {
+      const dialog = this.dialog().nativeElement;
+      tapGuard(dialog)();
+      dialog.showModal();
+    });
   }
 }

@@ -1,10 +1,10 @@
 import { inject, Injectable } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { cameraOutline, imageOutline } from 'ionicons/icons';
-import { BackActions } from '#platform/back-actions';
 import { Camera } from '#platform/camera';
 import type { UploadAction } from '#protocol/actions';
 import { Api } from '#providers/api';
+import { Dialogs } from '#services/notices/dialogs';
 
 type Source = 'library' | 'camera';
 
@@ -12,23 +12,22 @@ type Source = 'library' | 'camera';
 @Injectable({ providedIn: 'root' })
 export class PhotoPicker {
   private readonly api = inject(Api);
-  private readonly backActions = inject(BackActions);
   private readonly camera = inject(Camera);
+  private readonly dialogs = inject(Dialogs);
   private readonly sheets = inject(ActionSheetController);
 
   /** Asks where the picture is to come from and answers it, or nothing if the user backs out. */
   async presentActionSheet(libraryLabel: string): Promise<Blob | undefined> {
-    const sheet = await this.sheets.create({
-      htmlAttributes: { 'aria-label': 'Choose a picture' },
-      buttons: [
-        { text: libraryLabel, icon: imageOutline, data: 'library' },
-        { text: 'Camera', icon: cameraOutline, data: 'camera' },
-      ],
-    });
-    const choice = this.backActions.until(sheet.onWillDismiss<Source>(), () => void sheet.dismiss());
-    await sheet.present();
-    const source = (await choice).data;
-    return source && this.takePicture(source);
+    const choice = await this.dialogs.show<Source>(() =>
+      this.sheets.create({
+        htmlAttributes: { 'aria-label': 'Choose a picture' },
+        buttons: [
+          { text: libraryLabel, icon: imageOutline, data: 'library' },
+          { text: 'Camera', icon: cameraOutline, data: 'camera' },
+        ],
+      }),
+    );
+    return choice?.data && this.takePicture(choice.data);
   }
 
   /** Uploads a picture, always under the same name and type, and answers the server's reference to it. */

@@ -1,6 +1,6 @@
 import { computed, inject, signal } from '@angular/core';
 import type { Loose } from '#domain/figures';
-import { ifSuccess, isSuccess } from '#domain/replies';
+import { ifSuccess, isSuccess, listOf } from '#domain/replies';
 import type { City } from '#protocol/account';
 import type { UploadAction } from '#protocol/actions';
 import type { ApiReply } from '#protocol/common';
@@ -33,7 +33,7 @@ export class ProfileForm<Details, Field extends string> {
   private readonly read = signal<Values<Field>>({});
   private readonly edits = signal<Values<Field>>({});
 
-  readonly cities: Fetched<City[] | undefined>;
+  readonly cities: Fetched<City[]>;
   readonly picture = signal<string | undefined>(undefined);
   readonly values = computed<Values<Field>>(() => ({ ...this.read(), ...this.edits() }));
 
@@ -41,7 +41,7 @@ export class ProfileForm<Details, Field extends string> {
   constructor(fieldsOf: (user: Details) => Record<Field, Loose>) {
     this.fieldsOf = fieldsOf;
     void this.api.post('getcountries', {});
-    this.cities = fetched(async () => ifSuccess(await this.api.post('getcities', {}))?.cities);
+    this.cities = fetched(async () => listOf(ifSuccess(await this.api.post('getcities', {}))?.cities));
   }
 
   /** Starts afresh from a profile. */

@@ -1,6 +1,6 @@
 import { inject, signal } from '@angular/core';
 import { firstProblem, type Rule } from '#domain/forms';
-import { ifSuccess, isSuccess } from '#domain/replies';
+import { ifSuccess, isSuccess, listOf } from '#domain/replies';
 import type { Role } from '#domain/role';
 import { Push } from '#platform/push';
 import type { Reply } from '#protocol/actions';
@@ -26,7 +26,7 @@ export class Registration {
   private readonly toasts = inject(Toasts);
   private readonly role: Role;
 
-  readonly cities = fetched(async () => ifSuccess(await this.api.post('getcities', {}))?.cities);
+  readonly cities = fetched(async () => listOf(ifSuccess(await this.api.post('getcities', {}))?.cities));
   readonly city = signal<string | undefined>(undefined);
   readonly referalcode = signal<string | undefined>(undefined);
 

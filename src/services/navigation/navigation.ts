@@ -1,8 +1,8 @@
-import { inject, Injectable, InjectionToken, type Type } from '@angular/core';
+import { inject, Injectable, InjectionToken, signal, type Type } from '@angular/core';
 import type { IonNav } from '@ionic/angular/ion-nav';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { BackActions } from '#platform/back-actions';
-import type { OpenedPage, ParamsOf, ResultOf } from '#services/navigation/opened-page';
+import { OpenedPage, type ParamsOf, type ResultOf } from '#services/navigation/opened-page';
 import { PageHost } from '#services/navigation/page-host';
 import { type PageName, segmentOf } from '#services/navigation/page-names';
 
@@ -24,10 +24,10 @@ export class Navigation {
   private readonly backActions = inject(BackActions);
 
   private nav!: IonNav;
-  private stack: Entry[] = [];
+  private readonly stack = signal<readonly Entry[]>([]);
   private lastMove: Promise<unknown> = Promise.resolve();
   /** Pages on their way in. A second tap on the control that opens one must not open it twice. */
-  private readonly arriving = new Set<PageName>();
+  private readonly arriving = new Set<OpenedPage>();
 
   attach(nav: IonNav) {
     this.nav = nav;
@@ -35,36 +35,41 @@ export class Navigation {
 
   /** The page on top of the stack. */
   get active(): OpenedPage | undefined {
-    return this.stack.at(-1)?.page;
+    return this.stack().at(-1)?.page;
   }
 
   setRoot<N extends PageName>(name: N, params?: ParamsOf<N>): Promise<void> {
-    const page = opened(name, params, 'root', () => undefined);
+    const page = this.opened(name, params, 'root', () => undefined);
     return this.inTurn(async () => {
       const props = await this.propsFor(page);
-      for (const left of this.stack) left.settle(undefined);
-      this.stack = [{ page, settle: () => undefined }];
+      for (const left of this.stack()) left.settle(undefined);
+      this.stack.set([{ page, settle: () => undefined }]);
       await this.nav.setRoot(PageHost, props);
     });
   }
 
   /** Resolves when the page has gone again, with the result that it closed with. */
   push<N extends PageName>(name: N, params?: ParamsOf<N>): Promise<ResultOf<N> | undefined> {
-    return this.open(name, (settle) => {
-      const page: OpenedPage = opened(name, params, 'pushed', (result) => void this.remove(page, result));
-      return this.inTurn(async () => {
+    const page = this.opened(name, params, 'pushed', (result) => void this.remove(page, result));
+    return this.open<N>(page, (settle) =>
+      this.inTurn(async () => {
         const props = await this.propsFor(page);
-        this.stack.push({ page, settle });
+        this.stack.update((stack) => [...stack, { page, settle }]);
         await this.nav.push(PageHost, props);
-      });
-    });
+      }),
+    );
   }
 
   /** Resolves when the modal has closed, with the result that it closed with. */
   modal<N extends PageName>(name: N, params?: ParamsOf<N>): Promise<ResultOf<N> | undefined> {
-    return this.open(name, async (settle) => {
-      const page = opened(name, params, 'modal', (result) => void modal.dismiss(result));
-      const modal = await this.modals.create({
+    let modal: HTMLIonModalElement;
+    const page = this.opened(name, params, 'modal', (result) => {
+      // One that closes as it opens does not stand in the way of the next.
+      this.arriving.delete(page);
+      void modal.dismiss(result);
+    });
+    return this.open<N>(page, async (settle) => {
+      modal = await this.modals.create({
         component: PageHost,
         componentProps: await this.propsFor(page),
         backdropDismiss: false,
@@ -75,21 +80,31 @@ export class Navigation {
     });
   }
 
-  private async open<N extends PageName>(name: N, show: (settle: Entry['settle']) => Promise<void>) {
-    if (this.arriving.has(name)) return undefined;
-    this.arriving.add(name);
+  private opened(
+    name: PageName,
+    params: ParamsOf<PageName> | undefined,
+    placement: OpenedPage['placement'],
+    remove: (result: unknown) => void,
+  ): OpenedPage {
+    return new OpenedPage(name, params, { placement, remove, atRest: () => this.lastMove });
+  }
+
+  private async open<N extends PageName>(page: OpenedPage, show: (settle: Entry['settle']) => Promise<void>) {
+    if ([...this.arriving].some(({ name }) => name === page.name)) return undefined;
+    this.arriving.add(page);
     return new Promise<ResultOf<N> | undefined>((resolve, reject) => {
       show(resolve as Entry['settle'])
-        .finally(() => this.arriving.delete(name))
+        .finally(() => this.arriving.delete(page))
         .catch(reject);
     });
   }
 
   private remove(page: OpenedPage, result: unknown): Promise<void> {
     return this.inTurn(async () => {
-      const index = this.stack.findIndex((entry) => entry.page === page);
+      const index = this.stack().findIndex((entry) => entry.page === page);
       if (index < 0) return;
-      this.stack.splice(index, 1)[0]?.settle(result);
+      this.stack()[index]?.settle(result);
+      this.stack.update((stack) => stack.toSpliced(index, 1));
       await this.nav.removeIndex(index);
     });
   }
@@ -101,17 +116,8 @@ export class Navigation {
 
   /** A move waits for its page's code, and must not be overtaken by a later one whose code is already there. */
   private inTurn(move: () => Promise<void>): Promise<void> {
-    const done = this.lastMove.then(move, move);
-    this.lastMove = done;
+    const done = this.lastMove.then(move);
+    this.lastMove = done.catch(() => undefined);
     return done;
   }
-}
-
-function opened(
-  name: PageName,
-  params: object = {},
-  placement: OpenedPage['placement'],
-  close: OpenedPage['close'],
-) {
-  return { name, params, placement, close, back: () => close() } as OpenedPage;
 }

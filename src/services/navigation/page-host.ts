@@ -1,15 +1,26 @@
 import { NgComponentOutlet } from '@angular/common';
 import { Component, computed, inject, Injector, input, type Type } from '@angular/core';
 import { OpenedPage } from '#services/navigation/opened-page';
+import { BusyOverlay } from '#services/notices/busy-overlay';
 
-/** What the stack and the modals really hold: it builds one page and lets it inject its `OpenedPage`. */
+/** What the stack and the modals really hold: one page, with an `OpenedPage` and a `BusyOverlay` of its own. */
 @Component({
   selector: 'page-host',
-  template: '<ng-container *ngComponentOutlet="component(); injector: injector()" />',
+  template: `
+    <ng-container *ngComponentOutlet="component(); injector: injector()" />
+    @if (busy.picture(); as picture) {
+      <div class="busy" role="progressbar" aria-label="Please wait">
+        <img [src]="'assets/img/' + picture" alt="" />
+      </div>
+    }
+  `,
+  host: { '[class.held]': 'page().held()' },
+  providers: [BusyOverlay],
   imports: [NgComponentOutlet],
 })
 export class PageHost {
   private readonly parent = inject(Injector);
+  protected readonly busy = inject(BusyOverlay);
 
   readonly component = input.required<Type<unknown>>();
   readonly page = input.required<OpenedPage>();

@@ -81,11 +81,11 @@ export interface PageParams {
   ViewjobfulldetailsPage: { jobid?: Id };
 }
 
-/** What a page may hand back to its opener when it closes. */
+/** What a page may hand back to its opener when it closes, beside `OUTDATED`. */
 export interface PageResults {
-  /** Whether a top-up was recorded. The user can leave while that is still under way. */
-  AddwalletamountPage: Promise<boolean>;
-  /** The customer's addresses as they now are. There is no result when they could not be fetched. */
+  /** Once the top-up is recorded, with the new balance. */
+  AddwalletamountPage: { wallet?: Figure };
+  /** The customer's addresses as they now are. */
   SetlocationPage: { custaddress?: CustomerAddress[] };
   /** Once the job is cancelled, with the ongoing jobs that are left if the server has listed any. */
   ReasonPage: { jobsreq?: JobRequest[] };

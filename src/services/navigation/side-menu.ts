@@ -7,7 +7,7 @@ export class SideMenu {
 
   /** The login pages turn the menu off, and the two home pages turn it on again. */
   readonly enabled = signal(true);
-  /** True from when the menu starts to slide in until it starts to slide out. */
+  /** Where the menu is, or is going. A swipe that snaps back ends where it began. */
   isOpen = false;
 
   open() {

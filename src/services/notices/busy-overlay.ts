@@ -2,8 +2,11 @@ import { computed, Injectable, signal } from '@angular/core';
 
 type BusyPicture = 'busy1.gif' | 'busy.gif';
 
-/** Covers the screen while something is awaited. Several waits can overlap; the cover goes with the last. */
-@Injectable({ providedIn: 'root' })
+/**
+ * Covers a page while something is awaited. Several waits can overlap; the cover goes with the last. Every
+ * page has its own, which goes when the page does.
+ */
+@Injectable()
 export class BusyOverlay {
   private readonly waits = signal<readonly { picture: BusyPicture }[]>([]);
   readonly picture = computed(() => this.waits().at(-1)?.picture);

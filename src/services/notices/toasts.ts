@@ -10,11 +10,11 @@ export class Toasts {
   private readonly list = signal<readonly Toast[]>([]);
   readonly shown = this.list.asReadonly();
 
-  /** A server's `message` is often missing, and then there is nothing to show. */
+  /** It takes the place of an equal one. A server's `message` is often missing, and then nothing shows. */
   show(message: string | undefined, duration = 3000) {
     if (!message) return;
     const toast = { message };
-    this.list.update((toasts) => [...toasts, toast]);
+    this.list.update((toasts) => [...toasts.filter((other) => other.message !== message), toast]);
     setTimeout(() => this.list.update((toasts) => toasts.filter((other) => other !== toast)), duration);
   }
 }

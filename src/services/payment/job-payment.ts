@@ -7,61 +7,52 @@ import { Api } from '#providers/api';
 import { LoginState } from '#providers/login-state';
 import { Navigation } from '#services/navigation/navigation';
 import type { JobPaymentParams } from '#services/navigation/page-params';
-import { BusyOverlay } from '#services/notices/busy-overlay';
-import { ConfirmDialog } from '#services/notices/confirm-dialog';
 import { Toasts } from '#services/notices/toasts';
 import { PaymentCheckout } from '#services/payment/payment-checkout';
-import { OneAtATime } from '#services/waiting/one-at-a-time';
 
 /** A request that goes ahead of a save. The save waits for it. */
 type Prelude = () => Promise<void>;
 
-/**
- * The three ways to pay a finished job. None of them pays while a checkout is under way, or has taken
- * money that the server has not confirmed. A page makes one for itself.
- */
+/** The three ways to pay a finished job. A page makes one for itself. */
 export class JobPayment {
   private readonly api = inject(Api);
-  private readonly busy = inject(BusyOverlay);
-  private readonly confirm = inject(ConfirmDialog);
   private readonly login = inject(LoginState);
   private readonly navigation = inject(Navigation);
   private readonly toasts = inject(Toasts);
   private readonly checkout = new PaymentCheckout();
-  private readonly taps = new OneAtATime();
-  private readonly job: JobPaymentParams;
+  private readonly job: () => JobPaymentParams;
 
-  constructor(job: JobPaymentParams) {
+  constructor(job: () => JobPaymentParams) {
     this.job = job;
   }
 
   /** Asks the customer to confirm the price first. */
-  async offline(wallet: PaymentSave['wallet'], next = () => this.askForRating()) {
-    if (this.checkout.resume()) return;
-    await this.taps.run(async () => {
-      if (!(await this.confirm.ask(`Do you want to confirm this price ( ${this.job.price ?? ''} ) ?`)))
-        return;
-      const reply = await this.busy.during(async () =>
-        this.api.post('saveofflineprice', await this.save('offline', wallet)),
-      );
-      await this.conclude(reply, 'Successfully updated', next);
-    });
+  offline(wallet: PaymentSave['wallet'], next = () => this.askForRating()) {
+    return this.checkout.payOffline(
+      {
+        purpose: this.purpose(),
+        record: async () => this.api.post('saveofflineprice', await this.save('offline', wallet)),
+        onReply: (reply) => this.conclude(reply, 'Successfully updated', next),
+      },
+      `Do you want to confirm this price ( ${this.job().price ?? ''} ) ?`,
+    );
   }
 
-  async fromWallet(prelude?: Prelude) {
-    if (this.checkout.resume()) return;
-    await this.taps.run(async () => {
-      const reply = await this.busy.during(async () => {
+  fromWallet(prelude?: Prelude) {
+    return this.checkout.payFromWallet({
+      purpose: this.purpose(),
+      record: async () => {
         await prelude?.();
         return this.api.post('saveofflinepriceonline', await this.save('online', true));
-      });
-      await this.conclude(reply, 'Payment Success! Money deducted from your wallet');
+      },
+      onReply: (reply) => this.conclude(reply, 'Payment Success! Money deducted from your wallet'),
     });
   }
 
   /** The prelude runs only once the checkout has taken the money. */
   throughCheckout(rupees: Loose, { wallet, prelude }: { wallet?: false; prelude?: Prelude }) {
     return this.checkout.pay({
+      purpose: this.purpose(),
       description: 'New Order',
       rupees,
       record: async () => {
@@ -72,8 +63,12 @@ export class JobPayment {
     });
   }
 
+  private purpose() {
+    return ['job', this.job().jobid] as const;
+  }
+
   private async save<Way extends PaymentSave['payment']>(payment: Way, wallet: PaymentSave['wallet']) {
-    const { jobid, price, userwallet } = this.job;
+    const { jobid, price, userwallet } = this.job();
     return { jobid, price, payment, wallet, userwallet, userid: await this.login.userid() };
   }
 
@@ -84,7 +79,7 @@ export class JobPayment {
   }
 
   private askForRating() {
-    const { jobid, merchant_id } = this.job;
+    const { jobid, merchant_id } = this.job();
     return this.navigation.setRoot('ReviewandratingPage', { jobid, merchant_id });
   }
 }

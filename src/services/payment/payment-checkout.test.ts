@@ -1,11 +1,11 @@
-import { Injector, runInInjectionContext } from '@angular/core';
 import { expect, test, vi } from 'vitest';
 import type { Loose } from '#domain/figures';
 import { buildSettings } from '#platform/build-settings';
-import { Checkout, type CheckoutOutcome } from '#platform/checkout';
-import { Device } from '#platform/device';
+import type { Checkout, CheckoutOutcome } from '#platform/checkout';
 import type { ApiReply } from '#protocol/common';
 import { PaymentCheckout } from '#services/payment/payment-checkout';
+import { paymentRig } from '#services/payment/testing';
+import type { Purpose } from '#services/payment/unrecorded-payments';
 
 const PAID: CheckoutOutcome = { kind: 'paid', paymentId: 'pay_1' };
 
@@ -13,17 +13,13 @@ function setUp(outcome: CheckoutOutcome = PAID) {
   const open = vi.fn<Checkout['open']>().mockResolvedValue(outcome);
   const record = vi.fn<() => Promise<ApiReply>>().mockResolvedValue({ status: 'success' });
   const onReply = vi.fn();
-  const alerts: string[] = [];
-  const injector = Injector.create({
-    providers: [
-      { provide: Checkout, useValue: { open } },
-      { provide: Device, useValue: { alert: (text: string) => Promise.resolve(alerts.push(text)) } },
-    ],
-  });
-  const checkout = runInInjectionContext(injector, () => new PaymentCheckout());
-  const pay = (rupees: Loose = 380, recorder = record) =>
-    checkout.pay({ description: 'New Order', rupees, record: recorder, onReply });
-  return { checkout, pay, open, record, onReply, alerts };
+  const { onNewPage, alerts, questions, user } = paymentRig(open);
+  const openPage = (purpose: Purpose = ['job', 7]) => {
+    const checkout = onNewPage(() => new PaymentCheckout());
+    return (rupees: Loose = 380, recorder = record) =>
+      checkout.pay({ purpose, description: 'New Order', rupees, record: recorder, onReply });
+  };
+  return { pay: openPage(), openPage, open, record, onReply, alerts, questions, user };
 }
 
 test('the checkout is given whole paise as text, and none opens for a figure that is no number', async () => {
@@ -56,7 +52,7 @@ test.for<[CheckoutOutcome, string]>([
 });
 
 test("after a refusal the next tap sends the first payment's record again and charges nothing", async () => {
-  const { checkout, pay, open, record, onReply, alerts } = setUp();
+  const { pay, open, record, onReply, alerts } = setUp();
   record.mockResolvedValueOnce({ status: 'error' });
   await pay();
   expect(alerts).toEqual([
@@ -65,7 +61,6 @@ test("after a refusal the next tap sends the first payment's record again and ch
 
   const laterRecord = vi.fn();
   await pay(500, laterRecord);
-  await vi.waitFor(() => expect(checkout.resume()).toBe(false));
   expect(onReply.mock.calls).toEqual([[{ status: 'error' }], [{ status: 'success' }]]);
   expect(open).toHaveBeenCalledOnce();
   expect(laterRecord).not.toHaveBeenCalled();
@@ -82,6 +77,25 @@ test('when no reply comes, further taps only repeat the alert', async () => {
   expect(alerts).toEqual([alert, alert]);
   expect(open).toHaveBeenCalledOnce();
   expect(record).toHaveBeenCalledOnce();
+});
+
+test('an unrecorded payment counts for its own user and purpose alone, and only until it is recorded', async () => {
+  const { pay, openPage, open, record, questions, user } = setUp();
+  record.mockResolvedValueOnce({ status: 'error' });
+  await pay();
+
+  await openPage(['job', 8])();
+  await openPage(['booking', 7])();
+  user.id = 'another';
+  await openPage()();
+  expect(open).toHaveBeenCalledTimes(4);
+
+  user.id = 'user';
+  await openPage(['job', '7'])();
+  expect(open).toHaveBeenCalledTimes(4);
+  await openPage()();
+  expect(open).toHaveBeenCalledTimes(5);
+  expect(questions).toEqual([]);
 });
 
 test('a tap does nothing while a checkout or its record is under way', async () => {

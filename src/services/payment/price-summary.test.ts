@@ -16,7 +16,11 @@ const settled = () => new Promise((resolve) => setImmediate(resolve));
 function setUp(price: Figure, keepsFirstDecimals = false) {
   const waiting = new Map<string, (reply: object) => void>();
   const toasts: string[] = [];
-  const post = (action: string) => new Promise((resolve) => waiting.set(action, resolve));
+  const sent: [string, string][] = [];
+  const post = (action: string, body: object) => {
+    sent.push([action, JSON.stringify(body)]);
+    return new Promise((resolve) => waiting.set(action, resolve));
+  };
   const injector = Injector.create({
     providers: [
       { provide: Api, useValue: { post } },
@@ -26,14 +30,17 @@ function setUp(price: Figure, keepsFirstDecimals = false) {
     ],
   });
   const summary = runInInjectionContext(injector, () => new PriceSummary(price, { keepsFirstDecimals }));
-  const answer = async (action: 'getwalletamountcustomer' | 'applycouponbyid', reply: object) => {
+  const answer = async (
+    action: 'getwalletamountcustomer' | 'applycouponbyid' | 'applycoupon',
+    reply: object,
+  ) => {
     await settled();
     waiting.get(action)?.(reply);
     await settled();
   };
   const apply = (reply: object) =>
     Promise.all([summary.applypromocode(COUPON), answer('applycouponbyid', reply)]);
-  return { summary, answer, apply, toasts };
+  return { summary, answer, apply, sent, toasts };
 }
 
 test('To Pay follows the coupon, a late balance, the wallet box and the removal', async () => {
@@ -81,4 +88,24 @@ test('paying offline drops the coupon without a word, also one whose reply is st
   await answer('applycouponbyid', ACCEPTED);
   expect([summary.chosenCoupon(), summary.rbal()]).toEqual([undefined, 500]);
   expect(toasts).toEqual(['Your coupon successfully applied.']);
+});
+
+test('a typed code lowers the price itself, until the coupon is dropped', async () => {
+  const { summary, answer, sent, toasts } = setUp('500');
+  await summary.applypromo('');
+  await Promise.all([summary.applypromo('NOPE'), answer('applycoupon', { status: 'error', final: 1 })]);
+  await Promise.all([summary.applypromo('HOME50'), answer('applycoupon', { status: 'success', final: 450 })]);
+  expect(toasts).toEqual([
+    'Please enter promo code',
+    'Invalid Coupon code',
+    'Your coupon successfully applied.',
+  ]);
+  expect(sent.at(-1)).toEqual([
+    'applycoupon',
+    '{"userid":"user","coupon":"HOME50","price":"500","type":"customer"}',
+  ]);
+  expect([summary.price(), summary.rbal()]).toEqual([450, 450]);
+
+  summary.getStatus('offline');
+  expect(summary.price()).toBe('500');
 });

@@ -6,11 +6,11 @@ export class OneAtATime {
   readonly underWay = this.running.asReadonly();
 
   /** Does nothing while an earlier run has not ended. */
-  async run(work: () => Promise<unknown>) {
-    if (this.running()) return;
+  async run<T>(work: () => Promise<T>): Promise<T | undefined> {
+    if (this.running()) return undefined;
     this.running.set(true);
     try {
-      await work();
+      return await work();
     } finally {
       this.running.set(false);
     }
