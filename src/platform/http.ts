@@ -4,6 +4,9 @@ export interface HttpReply {
 }
 
 export abstract class Http {
-  /** Rejects when no reply comes. An error status is a reply. */
+  /**
+   * Rejects when no reply comes. An error status is a reply. `timeLimit`, in milliseconds, is for a client
+   * that the request's signal cannot stop.
+   */
   abstract send(request: Request, timeLimit: number): Promise<HttpReply>;
 }

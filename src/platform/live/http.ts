@@ -8,12 +8,15 @@ import type { Http } from '#platform/http';
  */
 @Injectable()
 export class LiveHttp implements Http {
-  async send(request: Request) {
+  async send(request: Request, timeLimit: number) {
     const response = await CapacitorHttp.request({
       url: request.url,
       method: request.method,
       headers: Object.fromEntries(request.headers),
       responseType: 'text',
+      // Android counts connecting and reading apart. iOS takes the first for the whole request.
+      connectTimeout: timeLimit,
+      readTimeout: timeLimit,
       ...(await bodyOf(request)),
     });
     // A reply that calls itself JSON comes back parsed, whatever was asked for.
