@@ -7,6 +7,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { ToastLayer } from '#components/toast-layer';
 import { DEFAULT_LANGUAGE, languageFor } from '#domain/language';
 import { AppWindow } from '#platform/app-window';
+import { Checkout } from '#platform/checkout';
 import { Device } from '#platform/device';
 import { Network } from '#platform/network';
 import { Push } from '#platform/push';
@@ -45,6 +46,7 @@ export class MyApp {
     void this.device.reveal();
     void this.initTranslate();
     this.window.onBackButton(() => void this.backButton.press());
+    inject(Checkout).onStrayPayment((paymentId) => void this.tellOfStrayPayment(paymentId));
     afterNextRender(() => void this.openFirstPage());
     inject(Network)
       .lost.pipe(takeUntilDestroyed())
@@ -67,6 +69,12 @@ export class MyApp {
     const requested = this.window.requestedPage();
     const name = PAGE_NAMES.find((name) => segmentOf(name) === requested?.segment);
     if (name) await this.navigation.push(name, requested?.params as ParamsOf<PageName>);
+  }
+
+  private async tellOfStrayPayment(paymentId: string) {
+    // Loaded only now, to keep the payment code out of the first bundle.
+    const { NOT_CONFIRMED } = await import('#services/payment/payment-checkout');
+    await this.device.alert(NOT_CONFIRMED + paymentId);
   }
 
   private presentContactModal() {

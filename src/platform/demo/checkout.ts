@@ -15,4 +15,7 @@ export class DemoCheckout implements Checkout {
     const { TestPayment } = await import('./test-payment');
     return (await this.sheets.show(TestPayment, options).closed) ?? { kind: 'dismissed' };
   }
+
+  /** The test sheet always answers whoever opened it. */
+  onStrayPayment() {}
 }

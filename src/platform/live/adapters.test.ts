@@ -1,18 +1,22 @@
-import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { CheckoutOptions, CheckoutOutcome } from '#platform/checkout';
 import { LiveCamera } from './camera';
 import { LiveCheckout } from './checkout';
 import { LiveHttp } from './http';
 import { LiveInAppBrowser } from './in-app-browser';
 import { LiveMaps } from './maps';
+import { LivePosition } from './position';
 import { LivePush } from './push';
 import { LiveShareSheet } from './share-sheet';
 
 const plugins = vi.hoisted(() => ({
+  app: { addListener: vi.fn<(event: string, listener: (data?: object) => void) => void>() },
   browser: { addListener: vi.fn(), openInWebView: vi.fn(), close: vi.fn() },
   camera: { takePhoto: vi.fn(), chooseFromGallery: vi.fn() },
   checkout: { open: vi.fn() },
+  core: { getPlatform: vi.fn() },
   files: { writeFile: vi.fn() },
+  geolocation: { requestPermissions: vi.fn(), getCurrentPosition: vi.fn() },
   http: { request: vi.fn(), get: vi.fn() },
   maps: { importLibrary: vi.fn(), setOptions: vi.fn() },
   messaging: { getToken: vi.fn() },
@@ -21,15 +25,18 @@ const plugins = vi.hoisted(() => ({
 
 vi.mock('@angular/core', () => ({ Injectable: () => () => undefined }));
 vi.mock('@capacitor-firebase/messaging', () => ({ FirebaseMessaging: plugins.messaging }));
+vi.mock('@capacitor/app', () => ({ App: plugins.app }));
 vi.mock('@capacitor/camera', () => ({
   Camera: plugins.camera,
   EncodingType: { JPEG: 0 },
   MediaTypeSelection: { Photo: 0 },
 }));
-vi.mock('@capacitor/core', () => ({ CapacitorHttp: plugins.http }));
+vi.mock('@capacitor/core', () => ({ Capacitor: plugins.core, CapacitorHttp: plugins.http }));
 vi.mock('@capacitor/filesystem', () => ({ Filesystem: plugins.files, Directory: { Cache: 'CACHE' } }));
+vi.mock('@capacitor/geolocation', () => ({ Geolocation: plugins.geolocation }));
 vi.mock('@capacitor/inappbrowser', () => ({ InAppBrowser: plugins.browser, DefaultWebViewOptions: {} }));
 vi.mock('@capacitor/share', () => ({ Share: plugins.share }));
+vi.mock('@capgo/nativegeocoder', () => ({ NativeGeocoder: {} }));
 vi.mock('@googlemaps/js-api-loader', () => plugins.maps);
 vi.mock('@onesignal/capacitor-plugin', () => ({ default: {} }));
 vi.mock('capacitor-razorpay', () => ({ Checkout: plugins.checkout }));
@@ -91,6 +98,72 @@ describe('the checkout', () => {
   });
 });
 
+describe('a checkout without an answer', () => {
+  beforeEach(() => void vi.useFakeTimers());
+  afterEach(() => void vi.useRealTimers());
+
+  function notify(event: string, data?: object) {
+    for (const [name, listener] of plugins.app.addListener.mock.calls) if (name === event) listener(data);
+  }
+
+  /** A number is a wait in milliseconds, and a word other than "open" is an event of the app. */
+  test.for<[string, string, (string | number)[], boolean]>([
+    ['is dismissed after the app has resumed', 'android', ['open', 'pause', 'resume', 3000], true],
+    ['has a moment to answer', 'android', ['open', 'pause', 60_000, 'resume', 2999], false],
+    ['stays while it covers the app again', 'android', ['open', 'resume', 'pause', 60_000], false],
+    ['outlasts the wait for an earlier one', 'android', ['open', 'resume', 'open', 60_000], false],
+    ["stays open after a bank's app", 'ios', ['open', 'pause', 'resume', 60_000], false],
+  ])('%s, on %s', async ([, platform, steps, dismissed]) => {
+    plugins.core.getPlatform.mockReturnValue(platform);
+    plugins.checkout.open.mockReturnValue(new Promise(() => undefined));
+    const checkout = new LiveCheckout();
+    let latest: Promise<CheckoutOutcome> | undefined;
+    for (const step of steps) {
+      if (typeof step === 'number') await vi.advanceTimersByTimeAsync(step);
+      else if (step === 'open') latest = checkout.open({} as CheckoutOptions);
+      else notify(step);
+    }
+    expect(await Promise.race([latest, Promise.resolve('open')])).toEqual(
+      dismissed ? { kind: 'dismissed' } : 'open',
+    );
+  });
+
+  test("is a stray payment only when it is restored as the checkout's success", () => {
+    const tell = vi.fn();
+    new LiveCheckout().onStrayPayment(tell);
+    const data = { response: { razorpay_payment_id: 'pay_1' } };
+    notify('appRestoredResult', { pluginId: 'Camera', success: true, data: {} });
+    notify('appRestoredResult', { pluginId: 'Checkout', success: false, error: { message: 'Declined' } });
+    notify('appRestoredResult', { pluginId: 'Checkout', success: true, data });
+    expect(tell.mock.calls).toEqual([['pay_1']]);
+  });
+});
+
+describe('the position', () => {
+  const { requestPermissions, getCurrentPosition } = plugins.geolocation;
+  const granted = (location: string, coarseLocation: string) => () =>
+    Promise.resolve({ location, coarseLocation });
+
+  test.for<[string, string, () => Promise<object>, { questions: number; readings: number }]>([
+    ['precise', 'android', granted('granted', 'granted'), { questions: 1, readings: 3 }],
+    ['approximate', 'android', granted('denied', 'granted'), { questions: 1, readings: 3 }],
+    ['refused', 'android', granted('denied', 'denied'), { questions: 2, readings: 0 }],
+    ['switched off', 'android', () => Promise.reject(new Error('Disabled')), { questions: 2, readings: 3 }],
+    ['left to the reading', 'ios', granted('granted', 'granted'), { questions: 0, readings: 3 }],
+  ])('is %s on %s, for two readings at once and a later one', async ([, platform, answer, expected]) => {
+    plugins.core.getPlatform.mockReturnValue(platform);
+    requestPermissions.mockImplementation(answer);
+    getCurrentPosition.mockResolvedValue({ coords: { latitude: 17, longitude: 78 } });
+    const position = new LivePosition();
+    const read = () => position.read().catch(() => undefined);
+    const readings = [...(await Promise.all([read(), read()])), await read()].filter(Boolean);
+
+    expect({ questions: requestPermissions.mock.calls.length, readings: readings.length }).toEqual(expected);
+    // With default options.
+    expect(getCurrentPosition.mock.calls).toEqual(readings.map(() => []));
+  });
+});
+
 describe('the HTTP client', () => {
   const address = 'https://server.example/api/api.php?action=login';
   const sent = () =>
@@ -107,7 +180,7 @@ describe('the HTTP client', () => {
       headers: { 'Content-Type': 'application/json' },
       body: '{"b":1,"a":"2"}',
     });
-    expect(await new LiveHttp().send(request)).toEqual({ status: 200, text: '{"id":"7"}' });
+    expect(await new LiveHttp().send(request, 30_000)).toEqual({ status: 200, text: '{"id":"7"}' });
     expect(sent().data).toBe('{"b":1,"a":"2"}');
   });
 
@@ -116,7 +189,7 @@ describe('the HTTP client', () => {
     const bytes = Buffer.from(Array.from({ length: 200_000 }, (_, index) => index % 256));
     const form = new FormData();
     form.append('image', new Blob([bytes]), 'name.jpg');
-    await new LiveHttp().send(new Request(address, { method: 'POST', body: form }));
+    await new LiveHttp().send(new Request(address, { method: 'POST', body: form }), 120_000);
 
     const { data, dataType, headers } = sent();
     const file = (await new Response(Buffer.from(data, 'base64'), { headers }).formData()).get(

@@ -18,7 +18,7 @@ import {
 
 const NOT_RECORDED =
   'Your payment was received but could not be recorded. Try again; you will not be charged twice. Payment id: ';
-const NOT_CONFIRMED =
+export const NOT_CONFIRMED =
   'Your payment was received but we could not confirm it. Please contact support before paying again. Payment id: ';
 const PAY_AGAIN = 'An earlier payment may not have been recorded. Pay again? Payment id: ';
 const CHECK_WALLET = 'We could not confirm this. Please check your wallet before trying again.';
