@@ -11,6 +11,11 @@ export default defineConfig({
   reporter: 'list',
   timeout: 90_000,
   expect: { timeout: 15_000 },
+  projects: [
+    { name: 'live build', testMatch: 'live/build.test.ts' },
+    { name: 'demo', testIgnore: 'e2e/live/*' },
+    { name: 'live', testDir: 'e2e/live', testIgnore: 'build.test.ts', dependencies: ['live build'] },
+  ],
   use: {
     viewport: { width: 360, height: 640 },
     hasTouch: true,

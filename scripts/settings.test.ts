@@ -1,4 +1,5 @@
 import { expect, test } from 'vitest';
+import { MADE_UP } from './made-up-settings.ts';
 import { readSettings } from './settings.ts';
 
 test.for([
@@ -14,4 +15,11 @@ test.for([
 ])("with %j, what the renewal's checkout leaves open is the ordinary one's", ([renewal, account]) => {
   const ordinary = { TOVARO_CHECKOUT_KEY: 'live', TOVARO_CHECKOUT_EMAIL: 'pay@tovaro.example' };
   expect(readSettings({ ...ordinary, ...renewal }).renewalCheckout).toEqual(account);
+});
+
+test('the live build names every setting that is missing, and refuses a server without HTTPS', () => {
+  const { TOVARO_MAPS_KEY, TOVARO_CHECKOUT_KEY, ...others } = MADE_UP;
+  expect(() => readSettings({ ...others, TOVARO_SERVER_URL: 'http://server.example' }, 'live')).toThrow(
+    /TOVARO_MAPS_KEY: Missing\s+TOVARO_CHECKOUT_KEY: Missing\s+TOVARO_SERVER_URL: Must be an HTTPS address$/,
+  );
 });

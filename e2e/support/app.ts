@@ -9,8 +9,8 @@ type Json = Record<string, unknown>;
 /** One user's phone: the demo in a browser page, with what it sent and what it complained of. */
 export class App {
   readonly page: Page;
-  private readonly server: TestServer;
-  private readonly requests: { action: string; body: Json }[] = [];
+  protected readonly server: TestServer;
+  protected readonly requests: { action: string; body: Json }[] = [];
   /** The texts of the plain alerts so far. Each is closed at once. */
   readonly alerts: string[] = [];
   /** What the app has logged as an error, requests that failed in transport included. */
@@ -164,6 +164,11 @@ export class App {
         .map((sent) => Object.entries(sent))
         .at(-1);
     await expect.poll(latest, { message: `the body of ${action}` }).toEqual(Object.entries(body));
+  }
+
+  /** Waits until the reply to an action's next request has arrived. */
+  async nextReply(action: Action) {
+    await (await this.page.waitForResponse(new RegExp(`action=${action}`))).finished();
   }
 
   /** Answers an action in the server's place, from now on or for the next few `times`. */

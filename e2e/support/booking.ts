@@ -47,9 +47,9 @@ export async function chooseDay(app: App, daysAhead: number) {
 }
 
 export async function chooseTomorrowMorning(app: App) {
-  const answered = app.page.waitForResponse(/action=gettimeslots/);
+  const answered = app.nextReply('gettimeslots');
   await chooseDay(app, 1);
-  await (await answered).finished();
+  await answered;
   await app.button('10 - 11 AM').click();
 }
 

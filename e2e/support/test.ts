@@ -1,6 +1,7 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect } from '@playwright/test';
 import { TestServer } from '../../server/testing/test-server.ts';
 import { App } from './app.ts';
+import { Phone } from './phone.ts';
 
 export { expect };
 export { CUSTOMER, OTHER_PROFESSIONAL, PROFESSIONAL } from '../../server/testing/test-server.ts';
@@ -11,10 +12,11 @@ interface Fixtures {
   app: App;
   /** A second phone, in a browser context of its own. */
   otherApp: App;
+  /** The live build, for the tests in `e2e/live`. */
+  phone: Phone;
 }
 
-async function runApp(page: Page, server: TestServer, use: (app: App) => Promise<void>) {
-  const app = new App(page, server);
+async function runApp<A extends App>(app: A, use: (app: A) => Promise<void>) {
   await use(app);
   const unexpected = app.errors.filter((error) => !/The request "\w+" failed/.test(error));
   expect(unexpected, 'errors that the app logged').toEqual([]);
@@ -27,10 +29,11 @@ export const test = base.extend<Fixtures>({
     await use(server);
     await server.stop();
   },
-  app: ({ page, server }, use) => runApp(page, server, use),
+  app: ({ page, server }, use) => runApp(new App(page, server), use),
+  phone: async ({ page, server }, use) => runApp(await Phone.switchOn(page, server), use),
   otherApp: async ({ browser, server }, use) => {
     const context = await browser.newContext();
-    await runApp(await context.newPage(), server, use);
+    await runApp(new App(await context.newPage(), server), use);
     await context.close();
   },
 });
