@@ -14,11 +14,12 @@ import { Push } from '#platform/push';
 import { LoginState } from '#providers/login-state';
 import { Navigation } from '#services/navigation/navigation';
 import type { ParamsOf } from '#services/navigation/opened-page';
-import { PAGE_NAMES, type PageName, segmentOf } from '#services/navigation/page-names';
+import { type PageName, segmentOf } from '#services/navigation/page-names';
 import { SideMenu } from '#services/navigation/side-menu';
 import { SidebarService } from '#services/sidebar-service';
 import { BackButtonRule } from './back-button-rule';
 import { Menu } from './menu/menu';
+import { pageTable } from './page-table';
 import { pageTransition } from './page-transition';
 
 /** The root component: the page stack, the side menu over it, and the start-up. */
@@ -67,7 +68,9 @@ export class MyApp {
     this.sidebar.toggleSidebarVisibilty({ userid, usertype });
 
     const requested = this.window.requestedPage();
-    const name = PAGE_NAMES.find((name) => segmentOf(name) === requested?.segment);
+    const name = (Object.keys(pageTable) as PageName[]).find(
+      (name) => segmentOf(name) === requested?.segment,
+    );
     if (name) await this.navigation.push(name, requested?.params as ParamsOf<PageName>);
   }
 

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
-import { DemoSheet, openSheet } from './sheet';
+import { DemoSheet } from './sheet';
+import { openSheet } from './sheets';
 
 @Component({
   selector: 'framed-view',

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import type { Shared } from '#platform/share-sheet';
-import { DemoSheet, openSheet } from './sheet';
+import { DemoSheet } from './sheet';
+import { openSheet } from './sheets';
 
 @Component({
   selector: 'share-preview',

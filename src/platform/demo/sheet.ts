@@ -1,25 +1,6 @@
-import {
-  afterNextRender,
-  Component,
-  type ElementRef,
-  inject,
-  input,
-  InjectionToken,
-  viewChild,
-} from '@angular/core';
+import { afterNextRender, Component, type ElementRef, input, viewChild } from '@angular/core';
 import { tapGuard } from '#platform/tap-guard';
-
-/** What a sheet's content is given, and its way out. */
-export interface OpenSheet<Data, Result> {
-  data: Data;
-  close: (result?: Result) => void;
-}
-
-export const OPEN_SHEET = new InjectionToken<OpenSheet<unknown, unknown>>('open sheet');
-
-export function openSheet<Data, Result = never>(): OpenSheet<Data, Result> {
-  return inject(OPEN_SHEET) as OpenSheet<Data, Result>;
-}
+import { openSheet } from './sheets';
 
 /** The frame of the demo's stand-ins for the phone's own sheets. As a native dialog it lies over everything. */
 @Component({

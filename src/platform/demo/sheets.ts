@@ -1,6 +1,25 @@
-import { ApplicationRef, createComponent, inject, Injectable, Injector, type Type } from '@angular/core';
+import {
+  ApplicationRef,
+  createComponent,
+  inject,
+  Injectable,
+  InjectionToken,
+  Injector,
+  type Type,
+} from '@angular/core';
 import { BackActions } from '#platform/back-actions';
-import { OPEN_SHEET, type OpenSheet } from './sheet';
+
+/** What a sheet's content is given, and its way out. */
+interface OpenSheet<Data, Result> {
+  data: Data;
+  close: (result?: Result) => void;
+}
+
+const OPEN_SHEET = new InjectionToken<OpenSheet<unknown, unknown>>('open sheet');
+
+export function openSheet<Data, Result = never>(): OpenSheet<Data, Result> {
+  return inject(OPEN_SHEET) as OpenSheet<Data, Result>;
+}
 
 /** Shows a component that draws itself in a `DemoSheet`. */
 @Injectable({ providedIn: 'root' })

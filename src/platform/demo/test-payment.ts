@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
 import { toRupees } from '#domain/figures';
 import type { CheckoutOptions, CheckoutOutcome } from '#platform/checkout';
-import { DemoSheet, openSheet } from './sheet';
+import { DemoSheet } from './sheet';
+import { openSheet } from './sheets';
 
 @Component({
   selector: 'test-payment',
