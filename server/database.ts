@@ -1,7 +1,11 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { DatabaseSync, type StatementSync } from 'node:sqlite';
 
 type Value = string | number | null | undefined;
+
+/** The schema's steps, in the order of their names. Data folders have taken them, so a change is a new step. */
+const SCHEMA_FOLDER = join(import.meta.dirname, 'schema');
 
 /**
  * SQLite behind tagged templates: whatever is put into one becomes a parameter, so no input can
@@ -16,12 +20,21 @@ export class Database {
     this.sqlite.exec('PRAGMA journal_mode = WAL; PRAGMA foreign_keys = ON; PRAGMA busy_timeout = 5000');
   }
 
-  /** Creates the tables and fills them, unless an earlier run has done so. */
+  /** Takes the steps of the schema that this file has not taken yet, and fills a new one. */
   initialise(fill: () => void) {
     this.transaction(() => {
-      if (this.get`SELECT 1 FROM sqlite_schema`) return;
-      this.sqlite.exec(readFileSync(new URL('schema.sql', import.meta.url), 'utf8'));
-      fill();
+      const isNew = !this.get`SELECT 1 FROM sqlite_schema`;
+      // A file from before the steps were counted has taken the first.
+      const taken = isNew ? 0 : this.value`PRAGMA user_version` || 1;
+      const steps = readdirSync(SCHEMA_FOLDER)
+        .filter((name) => name.endsWith('.sql'))
+        .sort();
+      for (const [index, step] of steps.entries()) {
+        if (index < taken) continue;
+        this.sqlite.exec(readFileSync(join(SCHEMA_FOLDER, step), 'utf8'));
+        this.sqlite.exec(`PRAGMA user_version = ${index + 1}`);
+      }
+      if (isNew) fill();
     });
   }
 
