@@ -12,8 +12,8 @@ const NEWCOMER = {
   token: 'token',
 };
 
-async function beginLogin(server: TestServer) {
-  const { user } = await server.post('login', { phone: CUSTOMER.phone, type, token: 'token' });
+async function beginLogin(server: TestServer, token = 'token') {
+  const { user } = await server.post('login', { phone: CUSTOMER.phone, type, token });
   const userid = user?.client_id;
   const verify = (otp: string) => server.post('otpverification', { otp, userid, type });
   return { userid, otp: server.otpFor(CUSTOMER.phone), verify };
@@ -48,17 +48,50 @@ test('a password expires, and a resend replaces it three times at most', async (
   expect(await verify(server.otpFor(CUSTOMER.phone))).toMatchObject({ status: 'success' });
 });
 
-test('after five wrong passwords the right one is refused too', async ({ server }) => {
-  const { userid, otp, verify } = await beginLogin(server);
-  for (let tries = 0; tries < 5; tries++) {
-    expect(await verify('wrong')).toEqual({
+test('after ten wrong passwords in 15 minutes an account takes none until they have passed', async ({
+  server,
+}) => {
+  const start = server.now;
+  for (let tries = 0; tries < 10; tries++) {
+    expect(await (await beginLogin(server)).verify('wrong')).toEqual({
       status: 'error',
       message: 'That OTP is not correct. Please try again',
     });
   }
-  const locked = { status: 'error', message: 'Too many wrong attempts. Please log in again' };
-  expect(await verify(otp)).toEqual(locked);
-  expect(await server.post('resend', { userid, type })).toEqual(locked);
+  const tryRightOneAfter = async (time: number) => {
+    server.now = start + time;
+    const { otp, verify } = await beginLogin(server);
+    return verify(otp);
+  };
+  const locked = (wait: string) => ({
+    status: 'error',
+    message: `Too many wrong attempts. Please try again in ${wait}`,
+  });
+  expect(await tryRightOneAfter(0)).toEqual(locked('15 minutes'));
+  await expect(server.signIn(PROFESSIONAL)).resolves.toBeDefined();
+  expect(await tryRightOneAfter(15 * MINUTE - 1)).toEqual(locked('1 minute'));
+  expect(await tryRightOneAfter(15 * MINUTE)).toMatchObject({ status: 'success' });
+});
+
+test('registering a number anew brings no more tries', async ({ server }) => {
+  let message;
+  for (let tries = 0; tries <= 10; tries++) {
+    const { user } = await server.post('signup', NEWCOMER);
+    ({ message } = await server.post('otpverification', { otp: 'wrong', userid: user?.client_id, type }));
+  }
+  expect(message).toContain('Too many wrong attempts');
+});
+
+test("the account's push token is that of the sign-in whose password was given", async ({ server }) => {
+  const stored = () => server.db.value`SELECT push_token FROM users WHERE phone = ${CUSTOMER.phone}`;
+  await server.signIn(CUSTOMER);
+  const owner = await beginLogin(server, 'new phone');
+  const stranger = await beginLogin(server, 'stranger');
+  await stranger.verify('wrong');
+  expect(stored()).toBe('token');
+
+  await owner.verify(owner.otp);
+  expect(stored()).toBe('new phone');
 });
 
 test('only a handle opens an account, in its own role and until the logout', async ({ server }) => {

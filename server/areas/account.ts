@@ -18,15 +18,13 @@ interface Registration {
   phone: string;
   referalcode?: string;
   city?: Id;
-  token: string;
 }
 
 export const account: Handlers<typeof accountRequests> = {
   login({ phone, type, token }, context) {
     const user =
       findByPhone(context, type, phone.trim()) ?? refuse('This number is not registered. Please sign up');
-    context.db.run`UPDATE users SET push_token = ${token} WHERE id = ${user.id}`;
-    return { status: user.verified ? 'success' : 'notverified', user: beginSignIn(context, user) };
+    return { status: user.verified ? 'success' : 'notverified', user: beginSignIn(context, user, token) };
   },
 
   otpverification({ otp, userid, type }, context) {
@@ -78,9 +76,8 @@ export const account: Handlers<typeof accountRequests> = {
   },
 
   signup(request, context) {
-    return {
-      user: beginSignIn(context, register(context, 'customer', { ...request, name: request.username })),
-    };
+    const user = register(context, 'customer', { ...request, name: request.username });
+    return { user: beginSignIn(context, user, request.token) };
   },
 
   providersignup(request, context) {
@@ -96,7 +93,7 @@ export const account: Handlers<typeof accountRequests> = {
         refuse('Please select services from the list');
       db.run`INSERT OR IGNORE INTO professional_categories (user_id, category_id) VALUES (${user.id}, ${category})`;
     }
-    return { user: beginSignIn(context, user) };
+    return { user: beginSignIn(context, user, request.token) };
   },
 
   userprofile({ userid, usertype }, context) {
@@ -125,7 +122,7 @@ function referrerOf({ db }: Context, role: Role, code = ''): number | undefined 
 function register(
   context: Context,
   role: Role,
-  { name = '', email, phone, referalcode, city, token }: Registration,
+  { name = '', email, phone, referalcode, city }: Registration,
 ) {
   const { db } = context;
   const problem = firstProblem([
@@ -140,8 +137,8 @@ function register(
   // Whoever began with this number and never proved it has no claim on it.
   db.run`DELETE FROM users WHERE role = ${role} AND phone = ${phone}`;
   const { id } = db.run`
-    INSERT INTO users (role, phone, email, name, push_token, city_id, referral_code, referred_by)
-    VALUES (${role}, ${phone}, ${email}, ${name.trim()}, ${token}, ${cityId},
+    INSERT INTO users (role, phone, email, name, city_id, referral_code, referred_by)
+    VALUES (${role}, ${phone}, ${email}, ${name.trim()}, ${cityId},
       ${randomCode(REFERRAL_ALPHABET, 8)}, ${referrerOf(context, role, referalcode)})`;
   return { id, role, phone };
 }
