@@ -3,7 +3,7 @@ import type { Body } from '#protocol/actions';
 import type { Id } from '#protocol/common';
 import { DAY } from '../dates.ts';
 import { test } from '../testing/fixture.ts';
-import { CUSTOMER, type TestServer } from '../testing/test-server.ts';
+import { CUSTOMER, PROFESSIONAL, type TestServer } from '../testing/test-server.ts';
 
 /** The plan for Split AC costs 1299 and gives 3 visits in 365 days. The terms sent must not count. */
 function buy(server: TestServer, userid: Id, changes: Partial<Body<'amcpackagesubscription'>> = {}) {
@@ -44,6 +44,25 @@ test('a plan counts its days, takes a visit when it is booked and lists it once 
   expect(await held(server, userid)).toMatchObject([
     { amc: { count: 2 }, completedamc: [{ id: 1, orderid: 'TV10011' }] },
   ]);
+});
+
+test("a completed visit earns one visit's share of the plan's price, once", async ({ server }) => {
+  const customer = await server.newCustomer();
+  await buy(server, customer, { tprice: 2598, quantity: 2 });
+  const jobid = await server.book(customer, { kind: 'plan' });
+  await server.completeJob(jobid);
+
+  const userid = await server.signIn(PROFESSIONAL);
+  await server.post('workCompleted', { userid, jobid });
+  await server.post('saveofflinepriceonlinepayment', {
+    jobid,
+    price: 0,
+    payment: 'online',
+    userid: customer,
+  });
+  expect(await server.post('getproviderwalletamount', { userid })).toMatchObject({
+    walletamount: 6998 + 433,
+  });
 });
 
 test.for(['amcpackagesubscription', 'renewalpackagesubscription'] as const)(

@@ -95,6 +95,7 @@ export function addHistory(db: Database, now: number) {
   for (const daysAgo of [12, 5]) addPlan(db, now - daysAgo * DAY, 'Bathroom Cleaning');
 
   for (const job of JOBS) addJob(db, now, job, job.kind ? undefined : subscriptionId);
+  credit({ db, now: now - 25 * DAY }, IMRAN.id, toPaise(299.75), 'Earnings for order TV10001');
   credit({ db, now: now - 18 * DAY }, RAVI.id, toPaise(998), 'Earnings for order TV10002');
   for (const [person, hoursAgo, message] of ALERTS)
     leaveAlert({ db, now: now - hoursAgo * HOUR }, person.id, message);

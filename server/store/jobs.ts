@@ -66,12 +66,17 @@ export function kindLabel(job: Job): string {
 }
 
 /**
- * Credits the professional with the price of a job that is completed and was paid through the app.
+ * Credits the professional for a job that is completed and was paid through the app or by a plan.
  * Call it when either of the two has just come about, so that it takes effect exactly once.
  */
 export function creditEarnings(context: Context, jobId: string) {
   const job = findJob(context, jobId);
-  if (job?.status !== 'completed' || job.professional_id === null || job.price === null) return;
-  if (job.payment_method !== 'online' && job.payment_method !== 'wallet') return;
-  credit(context, job.professional_id, job.price, `Earnings for order ${job.order_id}`);
+  if (job?.status !== 'completed' || job.professional_id === null) return;
+  credit(context, job.professional_id, earningsOf(context, job), `Earnings for order ${job.order_id}`);
+}
+
+function earningsOf({ db }: Context, { payment_method, price, service_id }: Job): number {
+  if (payment_method === 'plan')
+    return db.value`SELECT price / visits FROM plans WHERE service_id = ${service_id}`;
+  return payment_method === 'online' || payment_method === 'wallet' ? (price ?? 0) : 0;
 }
