@@ -1,17 +1,34 @@
-import type { z } from 'zod';
+import { z } from 'zod';
 import { type Action, requests } from '#protocol/actions';
-import type { ApiReply } from '#protocol/common';
-import { type Context, type Handler, isRefusal, refuse, type Request } from './action.ts';
+import { type ApiReply, id } from '#protocol/common';
+import { type Context, type Handler, isRefusal, refuse } from './action.ts';
 import { handlers } from './areas/index.ts';
-import { SIGN_IN_AGAIN } from './store/users.ts';
+import { keepReport } from './store/payments.ts';
+import { SIGN_IN_AGAIN, signedIn } from './store/users.ts';
 
-/** Answers one action: checks its body, then runs its handler in a transaction. */
+const checkoutReport = z.object({ userid: id, paise: z.int().positive() });
+
+/** Answers one action: checks its body, then runs its handler. */
 export function answer(action: string, json: string, context: Context): ApiReply {
-  try {
+  return inTransaction(context, () => {
     if (!isAction(action)) refuse('Unknown action');
-    const request = parse(requests[action], json) as Request<Action>;
     const handler = handlers[action] as Handler<Action>;
-    return { status: 'success', ...context.db.transaction(() => handler(request, context)) };
+    return handler(parse(requests[action], json), context);
+  });
+}
+
+/** Answers the demo's test checkout, which tells what it has taken. */
+export function answerCheckout(json: string, context: Context): ApiReply {
+  return inTransaction(context, () => {
+    const { userid, paise } = parse(checkoutReport, json);
+    keepReport(context, signedIn(context, userid).id, paise);
+    return {};
+  });
+}
+
+function inTransaction({ db }: Context, work: () => ApiReply): ApiReply {
+  try {
+    return { status: 'success', ...db.transaction(work) };
   } catch (error) {
     if (isRefusal(error)) return { status: 'error', message: error.message };
     throw error;
@@ -22,7 +39,7 @@ function isAction(name: string): name is Action {
   return Object.hasOwn(requests, name);
 }
 
-function parse(schema: z.ZodType, json: string): unknown {
+function parse<Schema extends z.ZodType>(schema: Schema, json: string): z.output<Schema> {
   const parsed = schema.safeParse(decode(json));
   if (parsed.success) return parsed.data;
   const key = parsed.error.issues[0]?.path[0];

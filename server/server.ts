@@ -9,8 +9,9 @@ import { Hono, type HonoRequest } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 import { SHARE_BANNER_PATH } from '#domain/referral';
+import { CHECKOUT_REPORT_PATH } from '#platform/demo/checkout-report';
 import { isRefusal, refuse } from './action.ts';
-import { answer } from './api.ts';
+import { answer, answerCheckout } from './api.ts';
 import { Database } from './database.ts';
 import { fillWithDemoData } from './demo/index.ts';
 import { paymentSite } from './payment-site.ts';
@@ -68,6 +69,9 @@ function routes(db: Database, { dataFolder, now, print }: ServerOptions): Hono {
   );
 
   app.route('/', paymentSite);
+  app.post(CHECKOUT_REPORT_PATH, limitJson, async (c) =>
+    c.json(answerCheckout(await c.req.text(), contextOf(c.req))),
+  );
 
   app.get('*', async (c, next) => {
     // Scripts and styles carry a hash in their names; the start page, which names them, must stay fresh.

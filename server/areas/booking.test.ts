@@ -166,7 +166,7 @@ describe('paying at once', () => {
     expect(await openCoupons(server, await server.newCustomer())).toEqual([1, 2, 3]);
   });
 
-  test('leaves a coupon alone that was applied to another price or on an earlier screen', async ({
+  test('leaves a coupon alone that was applied to another price or to an earlier booking', async ({
     server,
   }) => {
     const userid = await server.signIn(CUSTOMER);
@@ -175,7 +175,7 @@ describe('paying at once', () => {
     expect(await book()).toMatchObject({ paid: 499_00 });
 
     await apply(server, userid, 1, 499);
-    await openCoupons(server, userid);
+    await server.book(userid);
     expect(await book()).toMatchObject({ paid: 499_00 });
   });
 });

@@ -13,7 +13,7 @@ import {
 } from '../store/addresses.ts';
 import { placeBooking } from '../store/bookings.ts';
 import { cityNamed, workingCity } from '../store/cities.ts';
-import { couponsOpenTo, holdCoupon, releaseCoupon, requireOffer } from '../store/coupons.ts';
+import { couponsOpenTo, holdCoupon, requireOffer } from '../store/coupons.ts';
 import { balanceOf } from '../store/ledger.ts';
 import { signedIn } from '../store/users.ts';
 
@@ -72,8 +72,6 @@ export const booking: Handlers<typeof bookingRequests> = {
 
   couponcodes({ userid, type }, context) {
     const user = signedIn(context, userid, type);
-    // Every payment screen starts with this request, and with no coupon applied.
-    releaseCoupon(context, user.id);
     const coupons = (user.role === 'customer' ? couponsOpenTo(context, user.id) : []).map((coupon) => ({
       id: coupon.id,
       promo_code: coupon.code,

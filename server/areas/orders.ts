@@ -1,4 +1,4 @@
-import { toRupees } from '#domain/figures';
+import { toNumber, toPaise, toRupees } from '#domain/figures';
 import { isOpen } from '#domain/order-progress';
 import type { Coordinates } from '#domain/place';
 import type { Id } from '#protocol/common';
@@ -6,18 +6,18 @@ import type { JobRequest, ordersRequests, PaymentSave } from '#protocol/orders';
 import { type Context, type Handlers, pictureAddress, refuse, statusOfList } from '../action.ts';
 import { dayOf, formatDay, formatInstant } from '../dates.ts';
 import { leaveAlert } from '../store/alerts.ts';
-import { holdCoupon, redeemCoupon, releaseCoupon, requireOffer } from '../store/coupons.ts';
+import { heldCoupon, holdCoupon, priceAfter, requireOffer, settleCoupon } from '../store/coupons.ts';
 import {
   creditEarnings,
   findJob,
   type Job,
   kindLabel,
   markPaid,
-  type PaymentMethod,
   paymentState,
   setStatus,
 } from '../store/jobs.ts';
-import { balanceOf, credit, debit } from '../store/ledger.ts';
+import { balanceOf, credit } from '../store/ledger.ts';
+import { payJob, reportedShares } from '../store/payments.ts';
 import { findUser, signedIn, type User } from '../store/users.ts';
 
 const NO_SUCH_JOB = 'This order was not found';
@@ -82,30 +82,35 @@ export const orders: Handlers<typeof ordersRequests> = {
   },
 
   saveofflineprice: (request, context) =>
-    pay(context, request, 'offline', (job, price) => {
-      releaseCoupon(context, job.customer_id);
-      return price;
+    pay(context, request, (job, price) => {
+      settleCoupon(context, job);
+      markPaid(context, job, 'offline', price);
     }),
 
   saveofflinepriceonline: (request, context) =>
-    pay(context, request, 'wallet', (job, price) => {
+    pay(context, request, (job, price) => {
       const balance = balanceOf(context, job.customer_id);
+      const held = heldCoupon(context, job);
       // Where the wallet alone falls short, the app has counted the coupon, even if its word of it was lost.
-      const due = price - redeemCoupon(context, job, { onlyConfirmed: covers(balance, price) });
-      const amount = covers(balance, due) ? Math.min(due, balance) : due;
-      debit(context, job.customer_id, amount, `Payment for order ${job.order_id}`);
-      return amount;
+      const coupon = held?.confirmed || !covers(balance, price) ? held : undefined;
+      const due = priceAfter(coupon, price);
+      payJob(context, job, {
+        coupon,
+        wallet: covers(balance, due) ? Math.min(due, balance) : due,
+        checkout: 0,
+      });
     }),
 
-  // The save does not say whether the checkout charged less for the wallet's sake. Had it charged all, a
-  // debit would take the money twice, so the wallet is left alone.
   saveofflinepriceonlinepayment: (request, context) =>
-    pay(
-      context,
-      request,
-      'online',
-      (job, price) => price - redeemCoupon(context, job, { onlyConfirmed: true }),
-    ),
+    pay(context, request, (job, price) => {
+      // With the box ticked, the app took off the balance as it stands, or as it stood when the job was opened.
+      const opened = toPaise(Math.max(0, toNumber(request.userwallet) ?? 0));
+      const reported = reportedShares(context, job, price, [balanceOf(context, job.customer_id), opened, 0]);
+      const held = heldCoupon(context, job);
+      const coupon = held?.confirmed ? held : undefined;
+      // Without a report the checkout may have charged all, and a debit would take the money twice.
+      payJob(context, job, reported ?? { coupon, wallet: 0, checkout: priceAfter(coupon, price) });
+    }),
 
   addrating({ userid, merchant_id, rating, review, jobid }, context) {
     const { customer, job } = ownJob(context, userid, jobid);
@@ -184,17 +189,12 @@ function tellProfessional(context: Context, job: Job, message: string) {
   if (job.professional_id !== null) leaveAlert(context, job.professional_id, message);
 }
 
-/** Records the one payment of a finished job. `charge` answers what it has cost the customer. */
-function pay(
-  context: Context,
-  { userid, jobid }: PaymentSave,
-  method: PaymentMethod,
-  charge: (job: Job, price: number) => number,
-) {
+/** Records the one payment of a finished job. `charge` takes it and marks the job as paid. */
+function pay(context: Context, { userid, jobid }: PaymentSave, charge: (job: Job, price: number) => void) {
   const { customer, job } = ownJob(context, userid, jobid);
   if (job.payment_method !== null) refuse('This job is already paid');
   if (job.status !== 'completed' || job.price === null) refuse('This job cannot be paid yet');
-  markPaid(context, job, method, charge(job, job.price));
+  charge(job, job.price);
   creditEarnings(context, job.id);
   tellProfessional(context, job, `${customer.name} has paid for job ${job.order_id}.`);
   return {};

@@ -5,6 +5,7 @@ import { type Context, type Handlers, pictureAddress, refuse, statusOfList } fro
 import { DAY, formatDay } from '../dates.ts';
 import { priceOfUnits } from '../store/catalogue.ts';
 import type { Job } from '../store/jobs.ts';
+import { spendReport } from '../store/payments.ts';
 import { type Plan, subscribe, type Subscription } from '../store/subscriptions.ts';
 import { signedIn } from '../store/users.ts';
 
@@ -67,6 +68,7 @@ function sell(purchase: PlanPurchase, context: Context) {
   const plan = planFor(context, purchase.catid);
   const { quantity, price } = priceOfUnits(plan.price, purchase.quantity);
   if (toPaise(Number(purchase.tprice)) !== price) refuse(`The price of this purchase is ₹${toRupees(price)}`);
+  spendReport(context, customer.id, price);
   subscribe(context, customer.id, plan, quantity);
   return {};
 }

@@ -4,6 +4,7 @@ import type { WalletPayment, walletRequests } from '#protocol/wallet';
 import { type Handlers, refuse, statusOfList } from '../action.ts';
 import { formatInstant } from '../dates.ts';
 import { balanceOf, credit, debit, MINIMUM_BALANCE } from '../store/ledger.ts';
+import { spendReport } from '../store/payments.ts';
 import { REFERRAL_BONUS } from '../store/referrals.ts';
 import { signedIn } from '../store/users.ts';
 
@@ -41,7 +42,9 @@ export const wallet: Handlers<typeof walletRequests> = {
     const user = signedIn(context, userid);
     const problem = topUpProblem(String(amount));
     if (problem) refuse(problem);
-    credit(context, user.id, toPaise(Number(amount)), 'Money added to wallet');
+    const paise = toPaise(Number(amount));
+    spendReport(context, user.id, paise);
+    credit(context, user.id, paise, 'Money added to wallet');
     return {};
   },
 

@@ -9,10 +9,10 @@ import { type Address, addressesOf, NO_SUCH_ADDRESS, requireOwnAddress } from '.
 import { leaveAlert } from './alerts.ts';
 import { priceOfUnits } from './catalogue.ts';
 import { workingCity } from './cities.ts';
-import { redeemCoupon } from './coupons.ts';
+import { heldCoupon, priceAfter, settleCoupon } from './coupons.ts';
 import { requireJobPhoto } from './job-photos.ts';
 import { findJob, type Job, markPaid } from './jobs.ts';
-import { debit } from './ledger.ts';
+import { payJob, reportedShares, type Shares } from './payments.ts';
 import { usableSubscription } from './subscriptions.ts';
 import type { User } from './users.ts';
 
@@ -41,8 +41,9 @@ export function placeBooking(context: Context, customer: User, request: BookServ
   db.run`UPDATE addresses SET used_at = ${now} WHERE id = ${address.id}`;
 
   const job = findJob(context, id)!;
-  if (request.payment !== 'offline') payAtOnce(context, job, request);
+  if (request.payment !== 'offline') payJob(context, job, sharesOf(context, job, request));
   else if (job.subscription_id) markPaid(context, job, 'plan', 0);
+  else settleCoupon(context, job);
   alertProfessionals(context, job);
   return job;
 }
@@ -95,17 +96,20 @@ function bookableDay({ now }: Context, { date, time }: BookServiceRequest): stri
 }
 
 /**
- * The request says neither which coupon was used nor how much of the wallet. So the coupon last applied
- * to this price counts, and the wallet gives no more than the whole rupees that the app took off.
+ * The request says neither which coupon was used nor how much of the wallet. Without the checkout's report, the
+ * coupon last applied to this price counts, and the wallet gives no more than the whole rupees that the app took off.
  */
-function payAtOnce(context: Context, job: Job, { walletselect, wallet }: BookServiceRequest) {
-  if (walletselect === undefined) refuse('Please choose how to pay');
+function sharesOf(context: Context, job: Job, request: BookServiceRequest): Shares {
+  if (request.walletselect === undefined) refuse('Please choose how to pay');
   if (!isPerUnit(job.price_type) || job.price === null) refuse('This service cannot be paid in advance');
-  const due = job.price - redeemCoupon(context, job);
-  const takenOff = walletselect === 'true' ? toPaise(Math.max(0, wholePart(wallet) ?? 0)) : 0;
-  const fromWallet = Math.min(due, takenOff);
-  debit(context, job.customer_id, fromWallet, `Payment for order ${job.order_id}`);
-  markPaid(context, job, fromWallet === due ? 'wallet' : 'online', due);
+  const takenOff = request.walletselect === 'true' ? toPaise(Math.max(0, wholePart(request.wallet) ?? 0)) : 0;
+  const coupon = heldCoupon(context, job);
+  const due = priceAfter(coupon, job.price);
+  const wallet = Math.min(due, takenOff);
+  const unreported = { coupon, wallet, checkout: due - wallet };
+  // A coupon applied since the last checkout has left nothing to pay, so any report is of an earlier attempt.
+  if (wallet === due && !coupon?.before_checkout) return unreported;
+  return reportedShares(context, job, job.price, [takenOff]) ?? unreported;
 }
 
 function alertProfessionals(context: Context, job: Job) {

@@ -13,6 +13,12 @@ export interface Coupon {
   last_day: string;
 }
 
+/** The coupon that a customer last applied. The app sends no word when it is removed again. */
+interface HeldCoupon extends Coupon {
+  confirmed: 0 | 1;
+  before_checkout: 0 | 1;
+}
+
 /** A coupon that is good for a price, and what it takes off, in paise. */
 export interface Offer {
   coupon: Coupon;
@@ -28,6 +34,15 @@ export function couponsOpenTo({ db, now }: Context, customerId: number): Coupon[
       SELECT coupon_id FROM coupon_uses JOIN jobs ON jobs.id = job_id
       WHERE customer_id = ${customerId} AND status <> 'Cancelled')
     ORDER BY id`;
+}
+
+/** Used or not: a payment screen that was open meanwhile still takes a used one off. */
+export function couponsGoodFor({ db }: Context, price: number): Coupon[] {
+  return db.all<Coupon>`SELECT * FROM coupons WHERE minimum_price <= ${price} ORDER BY id`;
+}
+
+export function priceAfter(coupon: Coupon | undefined, price: number): number {
+  return Math.max(0, price - (coupon?.amount ?? 0));
 }
 
 /** Refuses a coupon, named by its id or its code, that the customer cannot use on a price in rupees. */
@@ -54,20 +69,17 @@ export function holdCoupon({ db }: Context, customerId: number, offer: Offer, { 
     VALUES (${customerId}, ${offer.coupon.id}, ${offer.price}, ${Number(confirmed)})`;
 }
 
-export function releaseCoupon({ db }: Context, customerId: number) {
-  db.run`DELETE FROM held_coupons WHERE user_id = ${customerId}`;
+/** The coupon that waits for a payment of this job's price. */
+export function heldCoupon({ db }: Context, job: Job): HeldCoupon | undefined {
+  return db.get<HeldCoupon>`
+    SELECT coupons.*, confirmed, before_checkout FROM held_coupons JOIN coupons ON coupons.id = coupon_id
+    WHERE user_id = ${job.customer_id} AND price = ${job.price}`;
 }
 
-/**
- * Uses the held coupon up on a job that is being paid, and answers the discount: 0 if none is held for
- * the job's price. With `onlyConfirmed`, one that was merely applied does not count.
- */
-export function redeemCoupon(context: Context, job: Job, { onlyConfirmed = false } = {}): number {
-  const held = context.db.get<Pick<Coupon, 'id' | 'amount'> & { price: number }>`
-    SELECT id, amount, price FROM held_coupons JOIN coupons ON coupons.id = coupon_id
-    WHERE user_id = ${job.customer_id} AND price = ${job.price} AND confirmed >= ${Number(onlyConfirmed)}`;
-  releaseCoupon(context, job.customer_id);
-  if (!held) return 0;
-  context.db.run`INSERT INTO coupon_uses (job_id, coupon_id) VALUES (${job.id}, ${held.id})`;
-  return Math.min(held.amount, held.price);
+/** Uses up the coupon that a job was paid with, if any, and ends the wait of the one held for it. */
+export function settleCoupon({ db }: Context, job: Job, used?: Coupon) {
+  if (used) db.run`INSERT INTO coupon_uses (job_id, coupon_id) VALUES (${job.id}, ${used.id})`;
+  db.run`
+    DELETE FROM held_coupons
+    WHERE user_id = ${job.customer_id} AND (price = ${job.price} OR coupon_id = ${used?.id})`;
 }

@@ -2,12 +2,14 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { DatabaseSync } from 'node:sqlite';
+import { toPaise } from '#domain/figures';
 import type { ServiceAttribute } from '#domain/kinds';
 import type { Role } from '#domain/role';
+import { CHECKOUT_REPORT_PATH, type CheckoutReport } from '#platform/demo/checkout-report';
 import type { PendingUser } from '#protocol/account';
 import type { Action, Body, Reply, UploadAction } from '#protocol/actions';
 import type { CustomerAddress } from '#protocol/booking';
-import type { Id } from '#protocol/common';
+import type { ApiReply, Id } from '#protocol/common';
 import { DAY } from '../dates.ts';
 import { type RunningServer, startServer } from '../server.ts';
 
@@ -74,6 +76,16 @@ export class TestServer {
   async postText(action: string, body: string): Promise<unknown> {
     const response = await fetch(`${this.url}/api/api.php?action=${action}`, { method: 'POST', body });
     return response.json();
+  }
+
+  /** Tells what the test checkout has taken, as it does before the app records a payment. */
+  async reportCheckout(userid: Id, rupees: number): Promise<ApiReply> {
+    const report: CheckoutReport = { userid, paise: toPaise(rupees) };
+    const response = await fetch(this.url + CHECKOUT_REPORT_PATH, {
+      method: 'POST',
+      body: JSON.stringify(report),
+    });
+    return (await response.json()) as ApiReply;
   }
 
   /** Uploads a file as the app does. The body of the response is the picture's reference. */
