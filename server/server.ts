@@ -7,7 +7,6 @@ import { serve } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono, type HonoRequest } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
-import { cors } from 'hono/cors';
 import { SHARE_BANNER_PATH } from '#domain/referral';
 import { CHECKOUT_REPORT_PATH } from '#platform/demo/checkout-report';
 import { isRefusal, refuse } from './action.ts';
@@ -49,8 +48,13 @@ function routes(db: Database, { dataFolder, now, print }: ServerOptions): Hono {
   const app = new Hono();
   const contextOf = ({ url }: HonoRequest) => ({ db, now: now(), origin: new URL(url).origin, print });
 
-  // A phone, or the live-reload server, calls from an origin of its own.
-  app.use('/api/*', cors());
+  // Any page can post a form to any address, so it is not enough to withhold CORS. A phone names no origin.
+  app.post('*', async (c, next) => {
+    const origin = c.req.header('Origin');
+    if (origin && URL.parse(origin)?.host !== c.req.header('Host'))
+      return c.text('Other origins may not call this server', 403);
+    await next();
+  });
   app.post(
     '/api/api.php',
     (c, next) => (isUploadAction(actionOf(c.req)) ? limitUpload : limitJson)(c, next),
