@@ -1,4 +1,4 @@
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { once } from 'node:events';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
@@ -7,13 +7,14 @@ import type { Action, Body, Reply } from '#protocol/actions';
 import { test } from './testing/fixture.ts';
 import { PROFESSIONAL } from './testing/test-server.ts';
 
+const MAIN = ['--disable-warning=ExperimentalWarning', join(import.meta.dirname, 'main.ts')];
+
 /** Runs the server as `npm run server` does, in a process of its own. */
 async function startProcess(dataFolder: string) {
-  const child = spawn(
-    process.execPath,
-    ['--disable-warning=ExperimentalWarning', join(import.meta.dirname, 'main.ts')],
-    { env: { PORT: '0', TOVARO_DATA: dataFolder }, stdio: ['ignore', 'pipe', 'inherit'] },
-  );
+  const child = spawn(process.execPath, MAIN, {
+    env: { PORT: '0', TOVARO_DATA: dataFolder },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
   const ended = once(child, 'exit');
   const kill = async () => {
     child.kill('SIGKILL');
@@ -56,4 +57,17 @@ test('a server killed amid withdrawals starts again with every confirmed one, an
   expect(withdrawals).toBeGreaterThanOrEqual(confirmed);
   expect(wallet).toBe(6998 - 100 * withdrawals);
   expect(wallet).toBeGreaterThanOrEqual(500);
+});
+
+test('a port that is in use, or is none, is told in one line', { timeout: 30_000 }, ({ server }) => {
+  const taken = new URL(server.url).port;
+  for (const [PORT, problem] of [
+    [taken, `Port ${taken} is in use`],
+    ['eighty', '"eighty" is not a port'],
+    ['65536', '"65536" is not a port'],
+  ]) {
+    const env = { PORT, TOVARO_DATA: server.dataFolder };
+    const { status, stderr } = spawnSync(process.execPath, MAIN, { env, encoding: 'utf8' });
+    expect([status, stderr]).toEqual([1, `${problem}. Set PORT to choose another, such as PORT=8200.\n`]);
+  }
 });
