@@ -52,5 +52,5 @@ test('a long age leaves the message most of its row', async ({ app }) => {
   const notifications = [{ message, days: '2 years, 11 months, 3 weeks, 6 days and 23 hours ago' }];
   await app.script('getnotifications', { status: 'success', notifications });
   await app.open('notifications');
-  expect((await app.screen.getByText(message).boundingBox())?.width).toBeGreaterThan(140);
+  expect((await app.screen.getByText(message).boundingBox())?.width).toBeGreaterThan(130);
 });

@@ -3,6 +3,7 @@ import type { Action } from '#protocol/actions';
 import type { Account, TestServer } from '../server/testing/test-server.ts';
 import type { App } from './support/app.ts';
 import { rowButton, showTab } from './support/board.ts';
+import { chooseService, scheduleTomorrow } from './support/booking.ts';
 import { checkoutSheet, endCheckout } from './support/checkout.ts';
 import { demoParams } from './support/openings.ts';
 import { BOOKING, NIGHT, ORDER, setClocks, TODAY } from './support/order.ts';
@@ -147,6 +148,33 @@ const CHANGES: Change[] = [
     action: 'saveuseraddress',
     outcome: /Landmark: The new mall/,
   },
+  {
+    name: 'a final amount',
+    account: PROFESSIONAL,
+    approach: (app, server) => app.open('provideraddpririce', { jid: server.jobId('TV10006') }),
+    enter: async (app) => {
+      await app.field('Enter Amount').fill('450');
+      await app.field('Enter Remarks').fill('A new tap');
+    },
+    button: 'Save',
+    action: 'saveprovideramount',
+    outcome: 'Amount added successfully',
+  },
+  {
+    name: 'a rating',
+    approach: (app, server) => {
+      const jobid = server.jobId('TV10001');
+      server.db.run`DELETE FROM ratings WHERE job_id = ${jobid}`;
+      return app.open('reviewandrating', { jobid, merchant_id: 3 });
+    },
+    enter: async (app) => {
+      await app.field('5 stars').check();
+      await app.field('Write Review').fill('Good');
+    },
+    button: 'Submit',
+    action: 'addrating',
+    outcome: 'Rating and Review Added Successfully',
+  },
 ];
 
 async function reach(app: App, server: TestServer, change: Change) {
@@ -228,6 +256,22 @@ test.describe('a page is held until the reply to', () => {
       expect(app.sent(change.action)).toHaveLength(1);
     });
   }
+
+  test('a booking, also against the late reply to a city choice', async ({ app }) => {
+    await app.signIn(CUSTOMER);
+    const [city, booking] = [await app.hold('savelocation'), await app.hold('bookservice')];
+    await app.open();
+    await app.button(/^Change city/).click();
+    await app.button('Pune').click();
+    await app.pressBack();
+    await chooseService(app, { category: 'Air Conditioner', service: 'Split AC', kind: 'Service' });
+    await scheduleTomorrow(app);
+    await app.button('Confirm Order').click();
+    await city({ status: 'success' });
+    await booking({ status: 'error', message: 'Not now' });
+    await expect(app.toast('Not now')).toBeVisible();
+    await app.button('Confirm Order').click({ trial: true });
+  });
 
   test("a payment, but Back still closes the checkout's sheet", async ({ app, server }) => {
     await reach(app, server, TOP_UP);
@@ -386,6 +430,15 @@ test.describe('the second tap of a double tap', () => {
 
     await reload(orders(2, 1));
     await expectHeldOff(app, rowButton(app, 'A2', 'Completed'));
+  });
+
+  test('registers no second account', async ({ app }) => {
+    const verdict = await app.hold('checkrefferal');
+    await app.open('signup');
+    await app.button('SIGN UP').dblclick();
+    await verdict();
+    await expect(app.toast('Please enter name')).toBeVisible();
+    expect(app.sent('checkrefferal')).toHaveLength(1);
   });
 
   test('opens no second dialog or sheet, and shows no second toast', async ({ app }) => {

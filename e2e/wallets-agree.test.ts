@@ -65,7 +65,9 @@ test.describe('a finished job', () => {
   });
 
   test("is paid all the same when the checkout's report is never answered", async ({ app }) => {
-    await app.page.route(`**${CHECKOUT_REPORT_PATH}`, () => {});
+    await app.stopTimers();
+    await openJobPayment(app);
+    await app.page.route(`**${CHECKOUT_REPORT_PATH}`, () => app.advance(3000));
     await payJob(app, 347);
     expect(app.errors).toEqual([]);
     await expectWallet(app, 250);

@@ -248,9 +248,8 @@ test.describe('the final amount', () => {
 
     const answer = await app.hold('saveprovideramount');
     await saveAmount(app, '0', ' ');
-    await expect(app.button('Save')).toBeDisabled();
     await answer({ status: 'error', message: 'Not now' });
-    await expect(app.button('Save')).toBeEnabled();
+    await app.button('Save').click({ trial: true });
     await expect(toasts(app)).toHaveText('');
     await expect(app.field('Enter Amount')).toHaveValue('0');
     expect(app.sent('saveprovideramount')).toEqual([{ jid, amount: '0', remark: ' ', userid: app.userid }]);

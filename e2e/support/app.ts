@@ -191,7 +191,13 @@ export class App {
   /** Holds an action's next request back. The function answered lets it through, or replies in the server's place. */
   async hold(action: Action): Promise<(reply?: object) => Promise<void>> {
     const held = Promise.withResolvers<Route>();
-    await this.page.route(addressOf(action), (route) => held.resolve(route), { times: 1 });
+    let taken = false;
+    // A route that has used up its `times` lets its request go when the next one does, so this one stays.
+    await this.page.route(addressOf(action), (route) => {
+      if (taken) return route.fallback();
+      taken = true;
+      return held.resolve(route);
+    });
     return async (reply) => {
       const route = await held.promise;
       await (reply ? route.fulfill({ json: reply }) : route.continue());

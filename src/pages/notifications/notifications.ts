@@ -21,7 +21,7 @@ import { fetched } from '#services/waiting/fetched';
 
     .age {
       flex: none;
-      max-width: 25%;
+      max-width: 29%;
       text-align: end;
     }
   `,

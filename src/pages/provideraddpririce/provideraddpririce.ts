@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, type OnInit, signal } from '@angular/core';
+import { Component, inject, type OnInit, signal } from '@angular/core';
 import { PageFrame } from '#components/page-frame';
 import { SubmittedForm } from '#components/submitted-form';
 import { TextField } from '#components/text-field';
@@ -10,8 +10,8 @@ import { Api } from '#providers/api';
 import { LoginState } from '#providers/login-state';
 import { Navigation } from '#services/navigation/navigation';
 import { openedAs } from '#services/navigation/opened-page';
+import { BusyOverlay } from '#services/notices/busy-overlay';
 import { Toasts } from '#services/notices/toasts';
-import { OneAtATime } from '#services/waiting/one-at-a-time';
 
 /** Closes a job priced on inspection: asks for its final amount, unless it is already paid. */
 @Component({
@@ -27,17 +27,17 @@ import { OneAtATime } from '#services/waiting/one-at-a-time';
 })
 export class ProvideraddpriricePage implements OnInit {
   private readonly api = inject(Api);
-  private readonly lifetime = inject(DestroyRef);
+  private readonly busy = inject(BusyOverlay);
   private readonly login = inject(LoginState);
   private readonly navigation = inject(Navigation);
   private readonly toasts = inject(Toasts);
-  private readonly jid = openedAs('ProvideraddpriricePage').params.jid;
+  private readonly page = openedAs('ProvideraddpriricePage');
+  private readonly jid = this.page.params.jid;
 
   protected readonly waiting = signal(true);
   protected readonly providerstatus = signal<string | undefined>(undefined);
   protected readonly amount = signal('');
   protected readonly remark = signal('');
-  protected readonly saving = new OneAtATime();
 
   ngOnInit() {
     void this.askStatus().finally(() => this.waiting.set(false));
@@ -59,14 +59,13 @@ export class ProvideraddpriricePage implements OnInit {
     ]);
     if (problem) return this.toasts.show(problem);
 
-    await this.saving.run(async () => {
-      const reply = await this.api.post('saveprovideramount', {
-        ...entry,
-        userid: await this.login.userid(),
-      });
+    await this.page.hold(async () => {
+      const reply = await this.busy.during(async () =>
+        this.api.post('saveprovideramount', { ...entry, userid: await this.login.userid() }),
+      );
       if (!isSuccess(reply)) return;
       this.toasts.show('Amount added successfully');
-      if (!this.lifetime.destroyed) await this.goOrder();
+      await this.goOrder();
     });
   }
 

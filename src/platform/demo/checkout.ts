@@ -26,13 +26,15 @@ export class DemoCheckout implements Checkout {
 
   private async report(paise: number) {
     const report: CheckoutReport = { userid: await this.store.get('userid'), paise };
+    const abandon = new AbortController();
+    setTimeout(() => abandon.abort(), REPORT_TIME_LIMIT);
     await fetch(addressAt(buildSettings.serverUrl, CHECKOUT_REPORT_PATH), {
       method: 'POST',
       body: JSON.stringify(report),
       // The reply is not read, so a server on another origin need not allow this one.
       mode: 'no-cors',
       credentials: 'omit',
-      signal: AbortSignal.timeout(REPORT_TIME_LIMIT),
+      signal: abandon.signal,
     });
   }
 

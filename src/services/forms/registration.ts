@@ -10,6 +10,7 @@ import { OTP_SENT, SIGN_IN_ROADS } from '#services/forms/sign-in-roads';
 import { Navigation } from '#services/navigation/navigation';
 import { Toasts } from '#services/notices/toasts';
 import { fetched } from '#services/waiting/fetched';
+import { OneAtATime } from '#services/waiting/one-at-a-time';
 
 interface Attempt {
   /** The form's own rules. They are applied once the referral code has been judged, and before that verdict. */
@@ -24,6 +25,7 @@ export class Registration {
   private readonly navigation = inject(Navigation);
   private readonly push = inject(Push);
   private readonly toasts = inject(Toasts);
+  private readonly attempts = new OneAtATime();
   private readonly role: Role;
 
   readonly cities = fetched(async () => listOf(ifSuccess(await this.api.post('getcities', {}))?.cities));
@@ -34,7 +36,17 @@ export class Registration {
     this.role = role;
   }
 
-  async attempt({ rules, send }: Attempt) {
+  /** One at a time, as a second could register a second account. */
+  attempt(attempt: Attempt) {
+    return this.attempts.run(() => this.register(attempt));
+  }
+
+  /** Opens a new login page on top; it does not go back to the one beneath. */
+  openLogin() {
+    void this.navigation.push(SIGN_IN_ROADS[this.role].loginPage);
+  }
+
+  private async register({ rules, send }: Attempt) {
     const road = SIGN_IN_ROADS[this.role];
     const verdict = await this.api.post(road.referralCheck, { code: this.referalcode() });
     const problem = firstProblem([
@@ -48,10 +60,5 @@ export class Registration {
     this.toasts.show(OTP_SENT, road.signupNoticeDuration);
     this.login.awaitPassword(reply.user?.[road.pendingKey], this.role);
     await this.navigation.setRoot('OtpPage', road.otpParamsAfterSignup);
-  }
-
-  /** Opens a new login page on top; it does not go back to the one beneath. */
-  openLogin() {
-    void this.navigation.push(SIGN_IN_ROADS[this.role].loginPage);
   }
 }
