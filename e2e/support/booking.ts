@@ -22,8 +22,7 @@ export async function chooseService(app: App, { category, service, kind, quantit
 
 /** Opens the schedule page's calendar at a day counted from the device's today, and answers that day's button. */
 export async function calendarDay(app: App, daysAhead: number): Promise<Locator> {
-  const field = app.button(/^Select Date/);
-  if ((await field.getAttribute('aria-expanded')) === 'false') await field.click();
+  await app.screen.getByRole('button', { name: /^Select Date/, expanded: false }).click();
   const calendar = app.screen.locator('ion-datetime.datetime-ready');
   const { day, month, monthsAway } = await calendar.evaluate((element, days) => {
     const date = new Date();
