@@ -430,6 +430,15 @@ test.describe('the second tap of a double tap', () => {
 
     await reload(orders(2, 1));
     await expectHeldOff(app, rowButton(app, 'A2', 'Completed'));
+
+    await app.script('workPending', {});
+    await app.script('getongoingorders', {
+      status: 'success',
+      orders: [{ jobid: 2, orderid: 'A2', jobstatus: 'workonprocess' }],
+    });
+    await rowButton(app, 'A2', 'Pending').click();
+    await expect(rowButton(app, 'A2', 'Continue')).toBeVisible();
+    await expectHeldOff(app, rowButton(app, 'A2', 'Completed'));
   });
 
   test('registers no second account', async ({ app }) => {

@@ -29,6 +29,13 @@ type UserAction = {
   [A in Action]: [keyof Body<A>, 'userid'] extends ['userid', keyof Body<A>] ? A : never;
 }[Action];
 
+/** A button of an ongoing job. */
+interface Step {
+  label: string;
+  soft?: boolean;
+  take: (jobid: JobId) => Promise<void>;
+}
+
 const TABS = [
   { label: 'Ongoing', value: 'ongoing' },
   { label: 'Future', value: 'future' },
@@ -83,6 +90,32 @@ export class JobsPage {
   /** The jobs with a step under way, whose buttons are held off. */
   protected readonly underWay = signal<readonly JobId[]>([]);
 
+  /** What each status offers. No two share a step, so a row's buttons are new when its status is. */
+  protected readonly steps = new Map<string | undefined, Step[]>([
+    ['active', [{ label: 'Move on', take: (id) => this.moveOn(id) }]],
+    [
+      'moved',
+      [
+        { label: 'Start', take: (id) => this.startWork(id) },
+        { label: 'Pending', soft: true, take: (id) => this.workPending(id) },
+      ],
+    ],
+    [
+      'started',
+      [
+        { label: 'Pending', soft: true, take: (id) => this.workPending(id) },
+        { label: 'Completed', take: (id) => this.completeJob(id) },
+      ],
+    ],
+    [
+      'workonprocess',
+      [
+        { label: 'Continue', soft: true, take: (id) => this.startWork(id) },
+        { label: 'Completed', take: (id) => this.completeJob(id) },
+      ],
+    ],
+  ]);
+
   protected readonly tabs = TABS;
   protected readonly ifSuccess = ifSuccess;
   protected readonly isRefusal = isRefusal;
@@ -116,26 +149,26 @@ export class JobsPage {
     });
   }
 
-  protected moveOn(jobid: JobId) {
+  private moveOn(jobid: JobId) {
     return this.holdingOff(jobid, async () => {
       const reply = await this.postWithPosition('updatelocationmerchant', jobid);
       if (reply) await this.showOutcome(reply, STATUS_UPDATED);
     });
   }
 
-  protected startWork(jobid: JobId) {
+  private startWork(jobid: JobId) {
     return this.holdingOff(jobid, async () =>
       this.showOutcome(await this.post('startTheWork', jobid), STATUS_UPDATED),
     );
   }
 
-  protected workPending(jobid: JobId) {
+  private workPending(jobid: JobId) {
     return this.holdingOff(jobid, async () =>
       this.showOutcome(await this.post('workPending', jobid), 'Work Pending..'),
     );
   }
 
-  protected completeJob(jobid: JobId) {
+  private completeJob(jobid: JobId) {
     return this.holdingOff(jobid, async () => {
       if ((await this.api.post('checkcondition', { jobid })).check === 'upon') {
         if (!this.lifetime.destroyed) await this.navigation.setRoot('ProvideraddpriricePage', { jid: jobid });
