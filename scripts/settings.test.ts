@@ -17,9 +17,10 @@ test.for([
   expect(readSettings({ ...ordinary, ...renewal }).renewalCheckout).toEqual(account);
 });
 
-test('the live build names every setting that is missing, and refuses a server without HTTPS', () => {
+test('the live build names every setting that is missing, and refuses an address without HTTPS', () => {
   const { TOVARO_MAPS_KEY, TOVARO_CHECKOUT_KEY, ...others } = MADE_UP;
-  expect(() => readSettings({ ...others, TOVARO_SERVER_URL: 'http://server.example' }, 'live')).toThrow(
-    /TOVARO_MAPS_KEY: Missing\s+TOVARO_CHECKOUT_KEY: Missing\s+TOVARO_SERVER_URL: Must be an HTTPS address$/,
+  const insecure = { TOVARO_SERVER_URL: 'http://server.example', TOVARO_STORE_URL: 'http://store.example' };
+  expect(() => readSettings({ ...others, ...insecure }, 'live')).toThrow(
+    /TOVARO_MAPS_KEY: Missing\s+TOVARO_CHECKOUT_KEY: Missing\s+TOVARO_SERVER_URL: Must be an HTTPS address\s+TOVARO_STORE_URL: Must be an HTTPS address$/,
   );
 });

@@ -45,7 +45,7 @@ const REQUIRED_ON_PHONES = [
   'TOVARO_PUSH_APP_ID',
   'TOVARO_PUSH_SENDER',
 ];
-const ADDRESSES = ['TOVARO_SERVER_URL', 'TOVARO_WEB_URL', 'TOVARO_PAYMENT_SITE_URL'];
+const ADDRESSES = ['TOVARO_SERVER_URL', 'TOVARO_WEB_URL', 'TOVARO_PAYMENT_SITE_URL', 'TOVARO_STORE_URL'];
 
 /** Its message is all that there is to tell. */
 export class SettingsError extends Error {
