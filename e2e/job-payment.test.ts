@@ -49,6 +49,15 @@ test('a job is paid offline from the list, once the price is confirmed', async (
   await expectRatingOf(app, { jobid, merchant_id: 2 });
 });
 
+test('a price of null is saved as it came', async ({ app }) => {
+  await app.script('getwalletamountcustomer', { wallet: 5 });
+  await app.open('offers', { ...JOB, price: null });
+  await proceed(app);
+  await app.answer('Do you want to confirm this price', 'Ok');
+  const save = { ...SAVE, price: null, payment: 'offline', wallet: 5, userwallet: '100', userid: app.userid };
+  await app.expectSent('saveofflineprice', save);
+});
+
 test('a coupon and the wallet pay all, from the timeline, and the save waits for the coupon', async ({
   app,
   server,

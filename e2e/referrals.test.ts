@@ -29,6 +29,7 @@ test('a customer shares the invitation, once both the bonus and the code have co
 });
 
 test('the hub leads to the referral scheme and to the coupons', async ({ app }) => {
+  const card = app.screen.getByRole('list');
   await app.open('refer');
   await app.button('Coupon Code').click();
   await expect(app.screen.getByRole('listitem').first()).toHaveText(
@@ -45,4 +46,10 @@ test('the hub leads to the referral scheme and to the coupons', async ({ app }) 
   await app.script('couponcodes', { status: 'error', coupons: [{ amount: 5 }] });
   await app.open('couponcode');
   await expect(app.screen.getByRole('main')).toHaveText('No coupons available');
+  await expect(card).toHaveCount(0);
+
+  await app.script('couponcodes', { status: 'success', coupons: [] });
+  await app.open('couponcode');
+  await expect(card).toBeVisible();
+  await expect(app.screen.getByRole('main')).toHaveText('');
 });

@@ -24,6 +24,6 @@ export class CouponcodePage {
       this.api.post('couponcodes', { userid: await this.login.userid(), type: await this.login.type() }),
     ),
   );
-  protected readonly coupons = computed(() => listOf(ifSuccess(this.reply())?.coupons));
+  protected readonly coupons = computed(() => ifSuccess(this.reply()) && listOf(this.reply()?.coupons));
   protected readonly noCoupons = computed(() => isRefusal(this.reply()));
 }

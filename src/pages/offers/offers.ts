@@ -24,7 +24,7 @@ export class OffersPage {
   private readonly errors = inject(ErrorHandler);
   private readonly login = inject(LoginState);
   private readonly job = openedAs('OffersPage').params;
-  private readonly pay = new JobPayment(() => ({ ...this.job, price: this.summary.price() ?? undefined }));
+  private readonly pay = new JobPayment(() => ({ ...this.job, price: this.summary.price() }));
   private recordedCoupon?: AppliedCoupon;
 
   protected readonly summary = new PriceSummary(this.job.price, { keepsFirstDecimals: true });

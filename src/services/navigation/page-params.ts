@@ -31,7 +31,7 @@ export interface OrderParams extends Omit<BookingParams, 'cid' | 'scid'> {
 
 export interface JobPaymentParams {
   jobid?: Id;
-  price?: Figure;
+  price?: Figure | null;
   userwallet?: Figure;
   merchant_id?: Id;
 }
