@@ -1,4 +1,5 @@
 import type { Locator } from '@playwright/test';
+import { CHECKOUT_REPORT_PATH } from '#platform/demo/checkout-report';
 import type { Action } from '#protocol/actions';
 import type { Account, TestServer } from '../server/testing/test-server.ts';
 import type { App } from './support/app.ts';
@@ -79,6 +80,44 @@ const TOP_UP: Change = {
   outcome: '₹750',
 };
 
+const CANCELLATION: Change = {
+  name: 'a cancellation',
+  approach: (app, server) => app.open('jobstatus', { jobid: server.jobId('TV10009') }),
+  enter: async (app) => {
+    await app.button('Cancel Job').click();
+    await app.field('Others').check();
+  },
+  button: 'Submit',
+  action: 'canceljobreq',
+  outcome: 'This Job is Cancelled',
+};
+
+const ADDRESS_SAVE: Change = {
+  name: 'an address save',
+  approach: (app) => app.open('booking', BOOKING),
+  enter: async (app) => {
+    await app.button('Edit').first().click();
+    await expect(app.field('Landmark')).not.toBeEmpty();
+    await app.field('Landmark').fill('The new mall');
+  },
+  button: 'Save',
+  action: 'saveuseraddress',
+  outcome: /Landmark: The new mall/,
+};
+
+const FINAL_AMOUNT: Change = {
+  name: 'a final amount',
+  account: PROFESSIONAL,
+  approach: (app, server) => app.open('provideraddpririce', { jid: server.jobId('TV10006') }),
+  enter: async (app) => {
+    await app.field('Enter Amount').fill('450');
+    await app.field('Enter Remarks').fill('A new tap');
+  },
+  button: 'Save',
+  action: 'saveprovideramount',
+  outcome: 'Amount added successfully',
+};
+
 const CHANGES: Change[] = [
   PAID_BOOKING,
   { ...PAID_BOOKING, name: 'a booking to be paid later', enter: enterSummary, money: undefined },
@@ -125,41 +164,9 @@ const CHANGES: Change[] = [
     action: 'withdrawreq',
     outcome: '₹5998',
   },
-  {
-    name: 'a cancellation',
-    approach: (app, server) => app.open('jobstatus', { jobid: server.jobId('TV10009') }),
-    enter: async (app) => {
-      await app.button('Cancel Job').click();
-      await app.field('Others').check();
-    },
-    button: 'Submit',
-    action: 'canceljobreq',
-    outcome: 'This Job is Cancelled',
-  },
-  {
-    name: 'an address save',
-    approach: (app) => app.open('booking', BOOKING),
-    enter: async (app) => {
-      await app.button('Edit').first().click();
-      await expect(app.field('Landmark')).not.toBeEmpty();
-      await app.field('Landmark').fill('The new mall');
-    },
-    button: 'Save',
-    action: 'saveuseraddress',
-    outcome: /Landmark: The new mall/,
-  },
-  {
-    name: 'a final amount',
-    account: PROFESSIONAL,
-    approach: (app, server) => app.open('provideraddpririce', { jid: server.jobId('TV10006') }),
-    enter: async (app) => {
-      await app.field('Enter Amount').fill('450');
-      await app.field('Enter Remarks').fill('A new tap');
-    },
-    button: 'Save',
-    action: 'saveprovideramount',
-    outcome: 'Amount added successfully',
-  },
+  CANCELLATION,
+  ADDRESS_SAVE,
+  FINAL_AMOUNT,
   {
     name: 'a rating',
     approach: (app, server) => {
@@ -186,6 +193,11 @@ async function reach(app: App, server: TestServer, change: Change) {
 async function ask(app: App, { button, money }: Change) {
   await app.button(button).click();
   if (typeof money === 'number') await endCheckout(app, money);
+}
+
+async function loseNetwork(app: App) {
+  await app.page.evaluate(() => dispatchEvent(new Event('offline')));
+  await expect(app.heading('Network Error')).toBeVisible();
 }
 
 function expectMade(app: App, { outcome }: Change) {
@@ -229,9 +241,56 @@ test.describe('a reply that never comes', () => {
     await app.hold('getwalletamount');
     await app.chooseFromMenu('Wallet');
     await expect(app.busyOverlay).toBeVisible();
-    await app.page.evaluate(() => dispatchEvent(new Event('offline')));
+    await loseNetwork(app);
     await app.screen.getByRole('link', { name: 'Call Us' }).click({ trial: true });
   });
+});
+
+test.describe('Back on the no-network screen', () => {
+  test.beforeEach(({ app }) => app.stopTimers());
+
+  for (const change of [TOP_UP, CANCELLATION]) {
+    test(`ends the app only once the wait for ${change.name} is over`, async ({ app, server }) => {
+      await app.hold(change.action);
+      await reach(app, server, change);
+      await ask(app, change);
+      await expect.poll(() => app.sent(change.action)).toHaveLength(1);
+      await loseNetwork(app);
+      await app.pressBack();
+      await expect(app.heading('Network Error')).toBeVisible();
+
+      await app.advance(30_000);
+      await expect(app.busyOverlay).toBeHidden();
+      if (change.money) await expect.poll(() => app.alerts[0]).toMatch(/Payment id: pay_/);
+      await app.pressBack();
+      await expect(app.closedScreen).toBeVisible();
+    });
+  }
+
+  test('does not end the app between the checkout and the record', async ({ app, server }) => {
+    await app.page.route(`**${CHECKOUT_REPORT_PATH}`, () => {});
+    await reach(app, server, TOP_UP);
+    await ask(app, TOP_UP);
+    await loseNetwork(app);
+    await app.pressBack();
+    await app.advance(3000);
+    await expect(app.toast('Amount added to your wallet')).toBeVisible();
+  });
+
+  for (const [way, question] of [
+    ['Offline', dialog],
+    ['Online', checkoutSheet],
+  ] as const) {
+    test(`ends the app while a payment only waits for the user's answer: ${way}`, async ({ app, server }) => {
+      await reach(app, server, JOB_PAYMENT);
+      await app.field(way).check();
+      await app.button(JOB_PAYMENT.button).click();
+      await expect(question(app)).toBeVisible();
+      await loseNetwork(app);
+      await app.pressBack();
+      await expect(app.closedScreen).toBeVisible();
+    });
+  }
 });
 
 test.describe('a page is held until the reply to', () => {
@@ -256,6 +315,22 @@ test.describe('a page is held until the reply to', () => {
       expect(app.sent(change.action)).toHaveLength(1);
     });
   }
+
+  test('a final amount, also against the keyboard', async ({ app, server }) => {
+    await reach(app, server, FINAL_AMOUNT);
+    const reply = await app.hold(FINAL_AMOUNT.action);
+    await ask(app, FINAL_AMOUNT);
+    await expect(app.busyOverlay).toBeVisible();
+    await app.page.keyboard.press('Tab');
+    await app.page.keyboard.press('Enter');
+    await app.field('Enter Amount').press('9');
+    await expect(app.field('Enter Amount')).toHaveValue('450');
+
+    await reply({ status: 'error' });
+    await expect(app.busyOverlay).toBeHidden();
+    await app.button('Close').press('Enter');
+    await expect(app.screen.getByRole('tab', { name: 'Future' })).toBeVisible();
+  });
 
   test('a booking, also against the late reply to a city choice', async ({ app }) => {
     await app.signIn(CUSTOMER);
@@ -282,6 +357,23 @@ test.describe('a page is held until the reply to', () => {
     await app.button('Back').click();
     await expect(app.heading('Wallet')).toBeVisible();
   });
+});
+
+test('the late reply to a city choice leaves a user who has logged out on the login screen', async ({
+  app,
+}) => {
+  await app.signIn(CUSTOMER);
+  const city = await app.hold('savelocation');
+  await app.open();
+  await app.button(/^Change city/).click();
+  await app.button('Pune').click();
+  await app.pressBack();
+  await app.chooseFromMenu('Logout');
+  await app.field('Mobile Number').fill(CUSTOMER.phone);
+  await city({ status: 'success' });
+  await app.button('Login').click();
+  await expect(app.field('Enter OTP')).toBeVisible();
+  expect(app.sent('getusercitydata')).toHaveLength(1);
 });
 
 test.describe('money that has moved', () => {
@@ -350,6 +442,55 @@ test.describe('money that has moved', () => {
       await ask(app, change);
       await expect.poll(() => app.alerts).toEqual([CHECK_WALLET, CHECK_WALLET]);
       expect(app.sent(change.action)).toHaveLength(1);
+    });
+  }
+
+  const LIST = { heading: 'My Orders', fetches: 'getservicereqhistory' } as const;
+  const STATUS = { heading: 'Job Status', fetches: 'getorderdetail' } as const;
+
+  for (const [route, openers, line] of [
+    ['the list', [LIST], 'is back'],
+    ['the status screen', [STATUS, LIST], 'is back'],
+    ['the status screen', [STATUS, LIST], 'stays down'],
+  ] as const) {
+    test(`a job paid from ${route} without a reply is not offered again if the line ${line}`, async ({
+      app,
+      server,
+    }) => {
+      const fetches = () => openers.map(({ fetches }) => app.sent(fetches).length);
+      const goToPayment = async () => {
+        if (openers[0] === STATUS) {
+          await app.button(/TV10004/).click();
+          await expect(app.heading(STATUS.heading)).toBeVisible();
+        }
+        await app.button('Proceed to Pay').first().click();
+        await app.field('Online').check();
+        await expect(app.screen.getByText('To Pay ₹0')).toBeVisible();
+      };
+      const goBackTo = async (heading: string) => {
+        await app.pressBack();
+        await expect(app.heading(heading)).toBeVisible();
+        await expect(app.busyOverlay).toBeHidden();
+      };
+      server.db.run`UPDATE jobs SET price = 20000 WHERE id = ${server.jobId('TV10004')}`;
+      await app.signIn(CUSTOMER);
+      await app.open('requestshistory');
+
+      await goToPayment();
+      for (const { heading } of openers) await goBackTo(heading);
+      expect(fetches(), 'a plain Back fetches nothing').toEqual(openers.map(() => 1));
+
+      await goToPayment();
+      await app.loseReply('saveofflinepriceonline');
+      await app.button('Proceed To Pay').click();
+      await expect.poll(() => app.alerts).toEqual([CHECK_WALLET]);
+      for (const { heading, fetches } of openers) {
+        const before = app.sent(fetches).length;
+        if (line === 'stays down') await app.disconnect(fetches);
+        await goBackTo(heading);
+        await expect.poll(() => app.sent(fetches)).toHaveLength(before + 1);
+        await expect(app.button('Proceed to Pay')).toHaveCount(0);
+      }
     });
   }
 });
@@ -440,6 +581,24 @@ test.describe('the second tap of a double tap', () => {
     await expect(rowButton(app, 'A2', 'Continue')).toBeVisible();
     await expectHeldOff(app, rowButton(app, 'A2', 'Completed'));
   });
+
+  for (const change of [ADDRESS_SAVE, CANCELLATION]) {
+    test(`does not repeat ${change.name} while its modal is closing`, async ({ app, server }) => {
+      await app.page.emulateMedia({ reducedMotion: 'no-preference' });
+      await reach(app, server, change);
+      await app.advance(500);
+      await app.button(change.button).evaluate((button: HTMLElement) => {
+        addEventListener('ionModalWillDismiss', () => {
+          window.advanceSlowTimers(500);
+          setTimeout(() => button.click());
+        });
+      });
+      await ask(app, change);
+      await expectMade(app, change);
+      await expect(app.page.locator('ion-modal')).toHaveCount(0);
+      expect(app.sent(change.action)).toHaveLength(1);
+    });
+  }
 
   test('registers no second account', async ({ app }) => {
     const verdict = await app.hold('checkrefferal');

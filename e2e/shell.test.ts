@@ -4,7 +4,6 @@ import { CUSTOMER, expect, PROFESSIONAL, test } from './support/test.ts';
 
 const EXIT_QUESTION = 'Are you sure you want to exit app?';
 
-const closedScreen = (app: App) => app.page.getByText('The app has closed');
 const dialog = (app: App) => app.page.getByRole('alertdialog');
 const menu = (app: App) => app.page.locator('ion-menu');
 
@@ -132,7 +131,7 @@ test.describe('the back button', () => {
     await expect(dialog(app)).toContainText(EXIT_QUESTION);
     await app.advance(2999);
     await app.pressBack();
-    await expect(closedScreen(app)).toBeVisible();
+    await expect(app.closedScreen).toBeVisible();
   });
 
   test('asks on a login page that lies over another page, and "Ok" leaves', async ({ app }) => {
@@ -141,7 +140,7 @@ test.describe('the back button', () => {
     await expect(app.field('Mobile Number')).toBeVisible();
     await app.pressBack();
     await app.answer(EXIT_QUESTION, 'Ok');
-    await expect(closedScreen(app)).toBeVisible();
+    await expect(app.closedScreen).toBeVisible();
   });
 });
 
@@ -164,7 +163,7 @@ test('the no-network screen comes and goes with the network, and takes the back 
   await setOffline(true);
   await expect(app.heading('Network Error')).toBeVisible();
   await app.pressBack();
-  await expect(closedScreen(app)).toBeVisible();
+  await expect(app.closedScreen).toBeVisible();
 });
 
 test('a network that is back at once leaves no screen behind', async ({ app }) => {

@@ -97,6 +97,11 @@ export class App {
     return this.page.getByRole('progressbar', { name: 'Please wait' });
   }
 
+  /** What the demo shows once the app has ended. */
+  get closedScreen(): Locator {
+    return this.page.getByText('The app has closed');
+  }
+
   /** Answers the confirm dialog, which must be asking `question`. */
   async answer(question: string | RegExp, choice: 'Ok' | 'Cancel') {
     const dialog = this.page.getByRole('alertdialog');

@@ -1,4 +1,4 @@
-import { Component, computed, inject, input } from '@angular/core';
+import { Component, computed, inject, input, output } from '@angular/core';
 import { EmptyState } from '#components/empty-state';
 import { FooterTabBar } from '#components/footer-tab-bar';
 import { PageFrame } from '#components/page-frame';
@@ -8,7 +8,7 @@ import { ifSuccess, isRefusal, listOf } from '#domain/replies';
 import type { Reply } from '#protocol/actions';
 import type { JobRequest } from '#protocol/orders';
 import { Navigation } from '#services/navigation/navigation';
-import { OpenedPage } from '#services/navigation/opened-page';
+import { OpenedPage, OUTDATED } from '#services/navigation/opened-page';
 import type { PageName } from '#services/navigation/page-names';
 import { inBatches } from '#services/waiting/in-batches';
 
@@ -28,6 +28,8 @@ export class OrderList {
 
   readonly reply = input.required<Reply<'getservicereqhistory' | 'getorderhistory'> | undefined>();
   readonly controlOf = input.required<(job: JobRequest) => RowControl | undefined>();
+  /** A job may have been paid since the reply. */
+  readonly outdated = output();
 
   protected readonly tabs = [
     { label: 'Ongoing', value: 'RequestshistoryPage' },
@@ -36,13 +38,14 @@ export class OrderList {
   protected readonly jobs = inBatches(() => listOf(ifSuccess(this.reply())?.jobsreq));
   protected readonly noJobs = computed(() => isRefusal(this.reply()));
 
-  protected gotopage({ id }: JobRequest) {
-    void this.navigation.push('JobstatusPage', { jobid: id });
+  protected async gotopage({ id }: JobRequest) {
+    if ((await this.navigation.push('JobstatusPage', { jobid: id })) === OUTDATED) this.outdated.emit();
   }
 
-  protected doPayment({ id, price, merchant_id }: JobRequest) {
+  protected async doPayment({ id, price, merchant_id }: JobRequest) {
     const userwallet = this.reply()?.userwallet;
-    void this.navigation.push('OffersPage', { jobid: id, price, userwallet, merchant_id });
+    const result = await this.navigation.push('OffersPage', { jobid: id, price, userwallet, merchant_id });
+    if (result === OUTDATED) this.outdated.emit();
   }
 
   protected goJobhistory(tab: PageName) {

@@ -25,13 +25,10 @@ export class ChangelocationPage {
   protected readonly cities = computed(() => listOf(this.reply()?.cities));
 
   protected async changecity({ id: citiid, city: location }: City) {
-    const reply = await this.api.post('savelocation', {
-      citiid,
-      location,
-      userid: await this.login.userid(),
-    });
-    // By the time of a late reply the customer may have gone on, and be in the middle of a payment.
-    if (isSuccess(reply) && !this.navigation.active?.held())
-      await this.navigation.setRoot('HomePage', { location: 'search', citiid });
+    const userid = await this.login.userid();
+    if (!isSuccess(await this.api.post('savelocation', { citiid, location, userid }))) return;
+    // By the time of a late reply the customer may have logged out, or be in the middle of a payment.
+    if ((await this.login.userid()) !== userid || this.navigation.active?.held()) return;
+    await this.navigation.setRoot('HomePage', { location: 'search', citiid });
   }
 }

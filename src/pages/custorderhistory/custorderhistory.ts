@@ -9,7 +9,7 @@ import { fetched } from '#services/waiting/fetched';
 /** The customer's past jobs. */
 @Component({
   selector: 'page-custorderhistory',
-  template: '<order-list [reply]="reply()" [controlOf]="controlOf" />',
+  template: '<order-list [reply]="reply()" [controlOf]="controlOf" (outdated)="reply.replace()" />',
   imports: [OrderList],
 })
 export class CustorderhistoryPage {

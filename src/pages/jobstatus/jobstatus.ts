@@ -11,7 +11,7 @@ import type { JobRequestDetail } from '#protocol/orders';
 import { Api } from '#providers/api';
 import { LoginState } from '#providers/login-state';
 import { Navigation } from '#services/navigation/navigation';
-import { openedAs } from '#services/navigation/opened-page';
+import { openedAs, OUTDATED } from '#services/navigation/opened-page';
 import { BusyOverlay } from '#services/notices/busy-overlay';
 import { fetched } from '#services/waiting/fetched';
 import { StatusTimeline } from './status-timeline';
@@ -74,8 +74,9 @@ export class JobstatusPage {
     if (cancelled) await this.reply.reload();
   }
 
-  protected doPayment() {
+  protected async doPayment() {
     const { id, price, userwallet, merchant_id } = this.job();
-    void this.navigation.push('OffersPage', { jobid: id, price, userwallet, merchant_id });
+    const result = await this.navigation.push('OffersPage', { jobid: id, price, userwallet, merchant_id });
+    if (result === OUTDATED) await this.reply.replace();
   }
 }

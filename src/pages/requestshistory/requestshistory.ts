@@ -10,7 +10,7 @@ import { fetched } from '#services/waiting/fetched';
 /** The customer's ongoing jobs. */
 @Component({
   selector: 'page-requestshistory',
-  template: '<order-list [reply]="reply()" [controlOf]="controlOf" />',
+  template: '<order-list [reply]="reply()" [controlOf]="controlOf" (outdated)="reply.replace()" />',
   imports: [OrderList],
 })
 export class RequestshistoryPage {

@@ -2,7 +2,7 @@ import { inject, Injectable, InjectionToken, signal, type Type } from '@angular/
 import type { IonNav } from '@ionic/angular/ion-nav';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { BackActions } from '#platform/back-actions';
-import { OpenedPage, type ParamsOf, type ResultOf } from '#services/navigation/opened-page';
+import { OpenedPage, OUTDATED, type ParamsOf, type ResultOf } from '#services/navigation/opened-page';
 import { PageHost } from '#services/navigation/page-host';
 import { type PageName, segmentOf } from '#services/navigation/page-names';
 
@@ -25,6 +25,7 @@ export class Navigation {
 
   private nav!: IonNav;
   private readonly stack = signal<readonly Entry[]>([]);
+  private readonly modalPages = new Set<OpenedPage>();
   private lastMove: Promise<unknown> = Promise.resolve();
   /** Pages on their way in. A second tap on the control that opens one must not open it twice. */
   private readonly arriving = new Set<OpenedPage>();
@@ -36,6 +37,12 @@ export class Navigation {
   /** The page on top of the stack. */
   get active(): OpenedPage | undefined {
     return this.stack().at(-1)?.page;
+  }
+
+  /** Some page is held by a change that is on its way, and not just by a question to the user. */
+  get awaitsReply(): boolean {
+    const pages = [...this.stack().map(({ page }) => page), ...this.modalPages];
+    return pages.some((page) => page.held()) && !this.backActions.hasQuestion();
   }
 
   setRoot<N extends PageName>(name: N, params?: ParamsOf<N>): Promise<void> {
@@ -75,7 +82,11 @@ export class Navigation {
         backdropDismiss: false,
         htmlAttributes: { 'aria-labelledby': `${segmentOf(name)}-heading` },
       });
-      void this.backActions.until(modal.onDidDismiss(), () => page.back()).then(({ data }) => settle(data));
+      this.modalPages.add(page);
+      void this.backActions
+        .until(modal.onDidDismiss(), () => page.back(), 'page')
+        .then(({ data }) => settle(data))
+        .finally(() => this.modalPages.delete(page));
       await modal.present();
     });
   }
@@ -103,6 +114,8 @@ export class Navigation {
     return this.inTurn(async () => {
       const index = this.stack().findIndex((entry) => entry.page === page);
       if (index < 0) return;
+      // What is out of date on the opener is so on the pages that led to it too.
+      if (result === OUTDATED) this.stack()[index - 1]?.page.castDoubt();
       this.stack()[index]?.settle(result);
       this.stack.update((stack) => stack.toSpliced(index, 1));
       await this.nav.removeIndex(index);

@@ -23,11 +23,12 @@ export class OpenedPage<N extends PageName = PageName> {
   private readonly holder: Holder;
   private readonly changes = new OneAtATime();
   private inDoubt = false;
+  private closed = false;
 
   readonly name: N;
   readonly params: ParamsOf<N>;
   readonly placement: Holder['placement'];
-  /** While a page is held it takes no taps, and neither Back nor the menu leads away from it. */
+  /** While a page is held it takes no taps or keys, and neither Back nor the menu leads away from it. */
   readonly held = this.changes.underWay;
   /** What Back does. A page may set a way of its own. */
   onBack = () => this.close();
@@ -46,7 +47,13 @@ export class OpenedPage<N extends PageName = PageName> {
 
   /** Closes this page and no other, so it is safe to call after the user has left. */
   close(result?: ResultOf<N>) {
+    this.closed = true;
     this.holder.remove(result ?? (this.inDoubt ? OUTDATED : undefined));
+  }
+
+  /** Something may have changed that the opener shows, so a close without a result is `OUTDATED` from now on. */
+  castDoubt() {
+    this.inDoubt = true;
   }
 
   /** Closes after a change, with how things then stand. If that cannot be had, the opener is still told. */
@@ -61,15 +68,16 @@ export class OpenedPage<N extends PageName = PageName> {
 
   /**
    * Holds the page for a change that the user has asked for, from the tap until the page that it leads to
-   * has come. A page makes one change at a time, and ignores another meanwhile.
+   * has come. A page makes one change at a time, and ignores another meanwhile or on its way out.
    */
   hold(change: () => Promise<unknown>): Promise<void> {
     return this.changes.run(async () => {
+      if (this.closed) return;
       try {
         await change();
       } catch (error) {
         // The server may have made a change whose reply was lost.
-        this.inDoubt = true;
+        this.castDoubt();
         throw error;
       }
       await this.holder.atRest();

@@ -1,5 +1,5 @@
 import { NgComponentOutlet } from '@angular/common';
-import { Component, computed, inject, Injector, input, type Type } from '@angular/core';
+import { Component, computed, ElementRef, inject, Injector, input, type Type } from '@angular/core';
 import { OpenedPage } from '#services/navigation/opened-page';
 import { BusyOverlay } from '#services/notices/busy-overlay';
 
@@ -28,4 +28,15 @@ export class PageHost {
   protected readonly injector = computed(() =>
     Injector.create({ parent: this.parent, providers: [{ provide: OpenedPage, useValue: this.page() }] }),
   );
+
+  constructor() {
+    // The style keeps taps from a held page, and this keeps keys from it. `inert` would lose the user's focus.
+    const swallow = (event: Event) => {
+      if (!this.page().held()) return;
+      event.preventDefault();
+      event.stopPropagation();
+    };
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    for (const type of ['click', 'beforeinput']) host.addEventListener(type, swallow, { capture: true });
+  }
 }
