@@ -1,3 +1,5 @@
+import { swallow } from '#platform/swallow';
+
 /** The longest gap between the two taps of a double tap. */
 const DOUBLE_TAP = 500;
 
@@ -11,12 +13,7 @@ export function tapGuard(element: HTMLElement): () => void {
     for (const button of element.matches('button') ? [element] : element.querySelectorAll('button'))
       button.ariaDisabled = timer ? 'true' : null;
   };
-  const swallow = (tap: Event) => {
-    if (!timer) return;
-    tap.preventDefault();
-    tap.stopImmediatePropagation();
-  };
-  element.addEventListener('click', swallow, { capture: true });
+  swallow(element, 'click', () => !!timer);
 
   return () => {
     clearTimeout(timer);

@@ -1,5 +1,6 @@
 import { NgComponentOutlet } from '@angular/common';
 import { Component, computed, ElementRef, inject, Injector, input, type Type } from '@angular/core';
+import { swallow } from '#platform/swallow';
 import { OpenedPage } from '#services/navigation/opened-page';
 import { BusyOverlay } from '#services/notices/busy-overlay';
 
@@ -31,12 +32,7 @@ export class PageHost {
 
   constructor() {
     // The style keeps taps from a held page, and this keeps keys from it. `inert` would lose the user's focus.
-    const swallow = (event: Event) => {
-      if (!this.page().held()) return;
-      event.preventDefault();
-      event.stopPropagation();
-    };
     const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-    for (const type of ['click', 'beforeinput']) host.addEventListener(type, swallow, { capture: true });
+    for (const type of ['click', 'beforeinput'] as const) swallow(host, type, () => this.page().held());
   }
 }
